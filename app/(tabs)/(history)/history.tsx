@@ -1,0 +1,3 @@
+import { HistoryScreen } from '../../../src/components/history/HistoryScreen';
+
+export default HistoryScreen;

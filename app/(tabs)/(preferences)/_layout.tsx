@@ -1,0 +1,3 @@
+import { PreferencesLayout } from '../../../src/components/preferences/PreferencesLayout';
+
+export default PreferencesLayout;

@@ -1,0 +1,3 @@
+import { SearchScreen } from '../../../src/components/search/SearchScreen';
+
+export default SearchScreen;

@@ -1,0 +1,3 @@
+import { TabsLayout } from '../../src/components/shell/TabsLayout';
+
+export default TabsLayout;

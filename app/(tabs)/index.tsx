@@ -1,0 +1,3 @@
+import { HomeScreen } from '../../src/components/home/HomeScreen';
+
+export default HomeScreen;

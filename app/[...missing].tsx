@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '../src/components/shell/NotFoundScreen';
+
+export default NotFoundScreen;

@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Button, IconButton, Text, TextInput } from 'react-native-paper';
+
+import { useTranslation } from '../../localisation/useTranslation';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectCurrentTabId } from '../../state/tabsSlice';
+import { AppDialog } from '../common/AppDialog';
+import { saveNewCopy } from './saveNewCopy';
+import { TabSelection } from './TabSelection';
+
+export type AddCopyModalProps = {
+  isVisible: boolean;
+  setIsVisible: (isVisible: boolean) => void;
+};
+
+const FOCUS_DELAY_MS = 100;
+const MIN_TEXT_HEIGHT = 100;
+
+/** The add dialog: text, optional notes, and the Tab that receives the new Copy. */
+export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const currentTabId = useAppSelector(selectCurrentTabId);
+  const [title, setTitle] = useState('');
+  const [notes, setNotes] = useState('');
+  const [emoji] = useState('');
+  const [isNotesShown, setIsNotesShown] = useState(false);
+  const [selectedTabId, setSelectedTabId] = useState(currentTabId);
+  const [textHeight, setTextHeight] = useState(MIN_TEXT_HEIGHT);
+  const titleRef = useRef<NativeTextInput>(null);
+
+  const focusTitle = () => {
+    setTimeout(() => {
+      titleRef.current?.blur();
+      titleRef.current?.focus();
+    }, FOCUS_DELAY_MS);
+  };
+
+  const close = () => {
+    setTitle('');
+    setNotes('');
+    setIsNotesShown(false);
+    setIsVisible(false);
+  };
+
+  const onPressSave = () => {
+    Keyboard.dismiss();
+    const fields = { title, notes, emoji, tabId: selectedTabId };
+    close();
+    dispatch(saveNewCopy(fields));
+  };
+
+  const isSaveDisabled = title === '' && notes === '';
+
+  return (
+    <AppDialog testID="add-copy-dialog" isVisible={isVisible} onDismiss={close} onShow={focusTitle}>
+      <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
+        <TabSelection selectedTabId={selectedTabId} setSelectedTabId={setSelectedTabId} />
+        <TextInput
+          ref={titleRef}
+          testID="add-copy-title"
+          mode="outlined"
+          multiline
+          value={title}
+          onChangeText={setTitle}
+          placeholder={t('JVRZwUeGrr')}
+          autoComplete="off"
+          autoCorrect={false}
+          scrollEnabled={false}
+          onContentSizeChange={(event) =>
+            setTextHeight(Math.max(MIN_TEXT_HEIGHT, event.nativeEvent.contentSize.height))
+          }
+          style={[styles.text, { height: textHeight }]}
+        />
+        <Text variant="bodySmall" style={styles.count} testID="add-copy-char-count">
+          {`${t('cNlkOHycVC')}：${title.length}`}
+        </Text>
+        {isNotesShown ? (
+          <TextInput
+            testID="add-copy-notes"
+            mode="outlined"
+            multiline
+            autoFocus
+            value={notes}
+            onChangeText={setNotes}
+            placeholder={t('KucAthaEhx')}
+            style={styles.notes}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottomRow}>
+        <View style={styles.glyphs}>
+          <IconButton
+            testID="add-copy-notes-button"
+            icon="text"
+            accessibilityLabel={t('KucAthaEhx')}
+            onPress={() => setIsNotesShown(true)}
+          />
+          <IconButton
+            testID="add-copy-emoji-button"
+            icon="emoticon-outline"
+            accessibilityLabel={t('fDr1xNmfuC')}
+            // The emoji keyboard is not part of this build yet.
+            disabled
+          />
+        </View>
+        <View style={styles.actions}>
+          <Button mode="text" onPress={close}>
+            {t('UVurUSGhWE')}
+          </Button>
+          <Button testID="add-copy-save" mode="contained" onPress={onPressSave} disabled={isSaveDisabled}>
+            {t('WYCkjErBsV')}
+          </Button>
+        </View>
+      </View>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  text: { minHeight: MIN_TEXT_HEIGHT },
+  count: { alignSelf: 'flex-end', marginTop: 4 },
+  notes: { marginTop: 8 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  glyphs: { flexDirection: 'row' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

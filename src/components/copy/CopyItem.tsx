@@ -1,0 +1,144 @@
+import { useRouter } from 'expo-router';
+import { memo, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { deleteCopy, selectCopyOrder, selectIsShowDeleteButton, type Copy } from '../../state/copiesSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
+import { copyToClipboard } from './copyToClipboard';
+import { LinkifiedText } from './LinkifiedText';
+
+export type CopyItemProps = {
+  copy: Copy;
+  /** Starts dragging this row; given only by the reorderable Home pages. */
+  drag?: () => void;
+  isActive?: boolean;
+};
+
+const LONG_PRESS_DELAY_MS = 200;
+// The web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+function tint(isDark: boolean, alpha: number): string {
+  return isDark ? `rgba(255,255,255,${alpha})` : `rgba(0,0,0,${alpha})`;
+}
+
+function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const { colors } = useAppTheme();
+  const isDark = useIsDarkTheme();
+  const copyOrder = useAppSelector(selectCopyOrder);
+  const isShowDeleteButton = useAppSelector(selectIsShowDeleteButton);
+  const shift = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(1)).current;
+  const canDrag = Boolean(drag) && copyOrder === 'my-order';
+
+  const animateTo = (toShift: number, toScale: number, duration: number) =>
+    Animated.parallel([
+      Animated.timing(shift, { toValue: toShift, duration, useNativeDriver }),
+      Animated.timing(scale, { toValue: toScale, duration, useNativeDriver }),
+    ]).start();
+
+  const onPressCopyText = () => {
+    if (isActive) return;
+    void dispatch(copyToClipboard(copy));
+  };
+  const onPressEditItem = () => {
+    router.push({ pathname: '/detail', params: { copyId: copy.id } });
+  };
+  const onPressDeleteButton = () => {
+    dispatch(deleteCopy(copy.id));
+  };
+
+  return (
+    <Animated.View
+      style={[
+        styles.row,
+        isActive && { backgroundColor: tint(isDark, 0.24) },
+        { transform: [{ translateX: shift }, { scale }] },
+      ]}
+    >
+      <Pressable
+        testID="copy-item"
+        accessibilityRole="button"
+        onPress={onPressCopyText}
+        onPressIn={() => animateTo(2, 0.99, 100)}
+        onPressOut={() => animateTo(0, 1, 150)}
+        onLongPress={canDrag ? drag : undefined}
+        delayLongPress={LONG_PRESS_DELAY_MS}
+        style={({ pressed }) => [
+          styles.card,
+          { backgroundColor: tint(isDark, pressed ? 0.24 : 0.12) },
+        ]}
+      >
+        {copy.emoji ? <Text style={styles.emoji}>{copy.emoji}</Text> : null}
+        <View style={styles.texts}>
+          {copy.title ? (
+            <LinkifiedText
+              numberOfLines={4}
+              ellipsizeMode="tail"
+              style={[styles.title, { color: colors.onSurface }]}
+            >
+              {copy.title}
+            </LinkifiedText>
+          ) : null}
+          {copy.notes ? (
+            <LinkifiedText
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[styles.notes, { color: colors.onSurfaceVariant }]}
+            >
+              {copy.notes}
+            </LinkifiedText>
+          ) : null}
+        </View>
+      </Pressable>
+      <IconButton
+        testID="copy-item-edit"
+        icon="chevron-right"
+        size={24}
+        onPress={onPressEditItem}
+        accessibilityLabel="Edit"
+      />
+      {isShowDeleteButton ? (
+        <IconButton
+          testID="copy-item-delete"
+          icon="delete"
+          size={20}
+          iconColor={colors.error}
+          onPress={onPressDeleteButton}
+          accessibilityLabel="Delete"
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+export const CopyItem = memo(CopyItemRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    minHeight: 52,
+    gap: 12,
+  },
+  emoji: { fontSize: 32 },
+  texts: { flex: 1, gap: 4 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  notes: { fontSize: 14 },
+});

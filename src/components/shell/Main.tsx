@@ -1,0 +1,39 @@
+import { StatusBar } from 'expo-status-bar';
+import { Stack, ThemeProvider } from 'expo-router';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect } from 'react';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { darkNavigationTheme, darkTheme, lightNavigationTheme, lightTheme } from '../../theme/palettes';
+import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
+import { SnackbarContainer } from '../copy/SnackbarContainer';
+
+const ROOT_BACKGROUND_DARK = '#000000';
+const ROOT_BACKGROUND_LIGHT = '#ffffff';
+
+/** The app once its stored state is back: appearance, the root stack and the snackbar. */
+export function Main() {
+  const isDark = useIsDarkTheme();
+  const deviceScheme = useColorScheme();
+
+  // The root background follows the device, not the app's own preference.
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(
+      deviceScheme === 'dark' ? ROOT_BACKGROUND_DARK : ROOT_BACKGROUND_LIGHT,
+    ).catch(() => {});
+  }, [deviceScheme]);
+
+  return (
+    <PaperProvider theme={isDark ? darkTheme : lightTheme}>
+      <ThemeProvider value={isDark ? darkNavigationTheme : lightNavigationTheme}>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="detail" />
+        </Stack>
+      </ThemeProvider>
+      <SnackbarContainer />
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,45 @@
+import { useFonts } from 'expo-font';
+import { SplashScreen } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { Provider } from 'react-redux';
+
+import { store } from '../../state/store';
+import { HorizontalFlatListProvider } from '../home/HorizontalFlatListContext';
+import { Main } from './Main';
+import { PersistenceGate } from './PersistenceGate';
+
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const NO_FONTS = {};
+
+/** Holds the splash until fonts are ready, then draws the providers around the app. */
+export function RootLayout() {
+  const [isLoaded, error] = useFonts(NO_FONTS);
+
+  useEffect(() => {
+    if (isLoaded) SplashScreen.hideAsync().catch(() => {});
+  }, [isLoaded]);
+
+  // The root error boundary shows the error screen.
+  if (error) throw error;
+  if (!isLoaded) return null;
+
+  return (
+    <KeyboardProvider>
+      <HorizontalFlatListProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <Provider store={store}>
+            <PersistenceGate>
+              <Main />
+            </PersistenceGate>
+          </Provider>
+        </GestureHandlerRootView>
+      </HorizontalFlatListProvider>
+    </KeyboardProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

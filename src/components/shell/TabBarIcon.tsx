@@ -1,0 +1,12 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import type { ColorValue } from 'react-native';
+
+export type TabBarIconProps = {
+  name: ComponentProps<typeof Ionicons>['name'];
+  color: ColorValue;
+};
+
+export function TabBarIcon({ name, color }: TabBarIconProps) {
+  return <Ionicons name={name} size={28} color={color} />;
+}

@@ -1,0 +1,81 @@
+import Tabs from 'expo-router/js-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../localisation/useTranslation';
+import { useAppDispatch } from '../../state/hooks';
+import { updateShouldSearchFieldFocus } from '../../state/searchSlice';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { AddCopy } from '../add/AddCopy';
+import { TabBarIcon } from './TabBarIcon';
+
+/** The bottom bar: Home, History, the add button, Search and Preferences. */
+export function TabsLayout() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.tabBarActive,
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{
+          title: t('SCQTiQZsZk'),
+          tabBarButtonTestID: 'tab-home',
+          tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="(history)"
+        options={{
+          title: t('qkEVSFPFcf'),
+          tabBarButtonTestID: 'tab-history',
+          tabBarIcon: ({ color }) => <TabBarIcon name="time-outline" color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="(add)"
+        options={{
+          title: '',
+          tabBarLabel: '',
+          tabBarButton: () => (
+            <View style={styles.addPlace}>
+              <AddCopy />
+            </View>
+          ),
+        }}
+        listeners={{
+          // The place itself is never selected; only its button acts.
+          tabPress: (event) => event.preventDefault(),
+        }}
+      />
+      <Tabs.Screen
+        name="(search)"
+        options={{
+          title: t('PJlpISGAgP'),
+          tabBarButtonTestID: 'tab-search',
+          tabBarIcon: ({ color }) => <TabBarIcon name="search" color={color} />,
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: () => {
+            if (navigation.isFocused()) dispatch(updateShouldSearchFieldFocus(true));
+          },
+        })}
+      />
+      <Tabs.Screen
+        name="(preferences)"
+        options={{
+          title: t('htmvHFFOas'),
+          tabBarButtonTestID: 'tab-preferences',
+          tabBarIcon: ({ color }) => <TabBarIcon name="settings-sharp" color={color} />,
+        }}
+      />
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({ addPlace: { flex: 1 } });

@@ -1,0 +1,31 @@
+import { settings } from '../config/settings';
+import type { AnalyticsParams } from './analytics';
+
+export type { AnalyticsParams } from './analytics';
+
+type LogEvent = (name: string, params: AnalyticsParams) => void;
+
+let loggerPromise: Promise<LogEvent | null> | null = null;
+
+/** Loads the analytics SDK on the first event, and only when the build names a cloud project. */
+function loadLogger(): Promise<LogEvent | null> {
+  if (!settings.isCloudConfigured || !settings.cloud.measurementId) return Promise.resolve(null);
+  loggerPromise ??= (async () => {
+    const [{ getCloudApp }, analytics] = await Promise.all([
+      import('../backup/cloudApp'),
+      import('firebase/analytics'),
+    ]);
+    if (!(await analytics.isSupported())) return null;
+    const instance = analytics.getAnalytics(await getCloudApp());
+    return (name: string, params: AnalyticsParams) => analytics.logEvent(instance, name, params);
+  })().catch((error: unknown) => {
+    console.warn('Analytics is not available', error);
+    return null;
+  });
+  return loggerPromise;
+}
+
+export async function logAnalyticsEvent(name: string, params: AnalyticsParams): Promise<void> {
+  const log = await loadLogger();
+  log?.(name, params);
+}

@@ -1,0 +1,147 @@
+import {
+  createEntityAdapter,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+  type Update,
+} from '@reduxjs/toolkit';
+import { PURGE } from 'redux-persist';
+
+import { translate } from '../localisation/i18n';
+import { initialLocale } from '../localisation/initialLocale';
+import { createUUID } from '../platform/uuid';
+import type { TabColorName } from '../theme/palettes';
+import { compareTitles } from './compareTitles';
+import type { RootState } from './rootReducer';
+
+export type Tab = {
+  id: string;
+  title: string;
+  index: number;
+  themeColor?: TabColorName | string;
+  notes?: string;
+};
+
+export type TabOrder = 'custom' | 'alphabet';
+
+/** A fresh Tab record at the start of custom order; the caller adds it and makes it current. */
+export function createFirstTabEntity({ title }: { title: string }): Tab {
+  return { id: createUUID(), title, index: 0, themeColor: 'default', notes: '' };
+}
+
+const tabsAdapter = createEntityAdapter<Tab>({
+  sortComparer: (a, b) => a.index - b.index,
+});
+
+/** Made once per run, in the device's language; "CLEAR_STATE" brings back this same Tab. */
+export const firstTab = createFirstTabEntity({
+  title: translate('rMlsmGtuzv', { locale: initialLocale }),
+});
+
+const initialState = tabsAdapter.addOne(
+  tabsAdapter.getInitialState({
+    currentTabId: firstTab.id,
+    isOpenTabTitleModal: false,
+    shouldTabsScroll: false,
+    tabWidthObject: {} as Record<string, number>,
+    tabOrder: 'custom' as TabOrder,
+    shouldSyncTabsAndHorizontalFlatList: false,
+  }),
+  firstTab,
+);
+
+export type TabsState = typeof initialState;
+
+const tabsSlice = createSlice({
+  name: 'tabs',
+  initialState,
+  reducers: {
+    addTab: tabsAdapter.addOne,
+    deleteTab: tabsAdapter.removeOne,
+    updateTab: tabsAdapter.updateOne,
+    updateTabs: tabsAdapter.updateMany,
+    updateCurrentTabId(state, action: PayloadAction<string>) {
+      state.currentTabId = action.payload;
+    },
+    updateIsOpenTabTitleModal(state, action: PayloadAction<boolean>) {
+      state.isOpenTabTitleModal = action.payload;
+    },
+    updateShouldTabsScroll(state, action: PayloadAction<boolean>) {
+      state.shouldTabsScroll = action.payload;
+    },
+    updateTabWidthObject(state, action: PayloadAction<{ tabId: string; width: number }>) {
+      const { tabId, width } = action.payload;
+      state.tabWidthObject = { ...(state.tabWidthObject ?? {}), [tabId]: width };
+    },
+    updateTabOrder(state, action: PayloadAction<TabOrder>) {
+      state.tabOrder = action.payload;
+    },
+    updateShouldSyncTabsAndHorizontalFlatList(state, action: PayloadAction<boolean>) {
+      state.shouldSyncTabsAndHorizontalFlatList = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(PURGE, (state) => {
+      tabsAdapter.removeAll(state);
+    });
+  },
+});
+
+export const {
+  addTab,
+  deleteTab,
+  updateTab,
+  updateTabs,
+  updateCurrentTabId,
+  updateIsOpenTabTitleModal,
+  updateShouldTabsScroll,
+  updateTabWidthObject,
+  updateTabOrder,
+  updateShouldSyncTabsAndHorizontalFlatList,
+} = tabsSlice.actions;
+
+export type TabUpdate = Update<Tab, string>;
+
+export const tabsInitialState = initialState;
+export default tabsSlice.reducer;
+
+const adapterSelectors = tabsAdapter.getSelectors((state: RootState) => state.tabs);
+
+export const selectAllTabs = adapterSelectors.selectAll;
+export const selectTabById = adapterSelectors.selectById;
+
+const EMPTY_WIDTHS: Record<string, number> = {};
+
+/** Stored states from before the tab order existed read as custom order. */
+export const selectTabOrder = (state: RootState): TabOrder => state.tabs.tabOrder ?? 'custom';
+export const selectCurrentTabId = (state: RootState): string => state.tabs.currentTabId;
+export const selectIsOpenTabTitleModal = (state: RootState): boolean =>
+  state.tabs.isOpenTabTitleModal;
+export const selectShouldTabsScroll = (state: RootState): boolean => state.tabs.shouldTabsScroll;
+export const selectTabWidthObject = (state: RootState): Record<string, number> =>
+  state.tabs.tabWidthObject ?? EMPTY_WIDTHS;
+export const selectShouldSyncTabsAndHorizontalFlatList = (state: RootState): boolean =>
+  state.tabs.shouldSyncTabsAndHorizontalFlatList;
+
+/** Tabs in display order: by title when sorted alphabetically, else custom order. */
+export const selectTabs = createSelector([selectAllTabs, selectTabOrder], (tabs, tabOrder) =>
+  tabOrder === 'alphabet' ? [...tabs].sort(compareTitles) : tabs,
+);
+
+const selectTabEntities = (state: RootState) => state.tabs.entities;
+
+export const selectCurrentTab = createSelector(
+  [selectTabEntities, selectCurrentTabId],
+  (entities, currentTabId): Tab | undefined => entities[currentTabId],
+);
+
+export const selectCurrentTabThemeColor = createSelector(
+  [selectCurrentTab],
+  (tab): string => tab?.themeColor || 'default',
+);
+
+/** Position of the current Tab in display order, or -1 when it names no Tab. */
+export const selectCurrentTabIndex = createSelector(
+  [selectTabs, selectCurrentTabId],
+  (tabs, currentTabId) => tabs.findIndex((tab) => tab.id === currentTabId),
+);
