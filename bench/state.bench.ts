@@ -55,9 +55,9 @@ function median(values: number[]): number {
 function time(run: (iteration: number) => void): number {
   const samples: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const start = performance.now();
+    const start = process.hrtime.bigint();
     run(i);
-    samples.push(performance.now() - start);
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   return median(samples);
 }
@@ -67,6 +67,10 @@ function measure(copyCount: number) {
     reducer: rootReducer,
     preloadedState: buildState(copyCount),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+
+  const edit = time((i) => {
+    store.dispatch(updateCopy({ id: 'copy-1', changes: { title: `Edited ${i}` } }));
   });
 
   const editAndSelect = time((i) => {
@@ -95,7 +99,7 @@ function measure(copyCount: number) {
     JSON.stringify({ ...persisted, _persist: { version: 1, rehydrated: true } });
   });
 
-  return { copyCount, editAndSelect, search, serialise };
+  return { copyCount, edit, editAndSelect, search, serialise };
 }
 
 test('state benchmarks', () => {
@@ -104,10 +108,10 @@ test('state benchmarks', () => {
   const lines = [
     '',
     `Median of ${RUNS} runs, ${TAB_COUNT} Tabs`,
-    `${'Copies'.padStart(8)} | ${'edit + Home selectors'.padStart(22)} | ${'search filter'.padStart(14)} | ${'serialise'.padStart(12)}`,
+    `${'Copies'.padStart(8)} | ${'edit'.padStart(12)} | ${'edit + Home selectors'.padStart(22)} | ${'search filter'.padStart(14)} | ${'serialise'.padStart(12)}`,
     ...rows.map(
       (row) =>
-        `${String(row.copyCount).padStart(8)} | ${format(row.editAndSelect).padStart(22)} | ${format(row.search).padStart(14)} | ${format(row.serialise)}`,
+        `${String(row.copyCount).padStart(8)} | ${format(row.edit)} | ${format(row.editAndSelect).padStart(22)} | ${format(row.search).padStart(14)} | ${format(row.serialise)}`,
     ),
     '',
   ];

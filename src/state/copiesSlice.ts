@@ -44,7 +44,15 @@ const copiesSlice = createSlice({
     addCoipes: copiesAdapter.addMany,
     deleteCopy: copiesAdapter.removeOne,
     deleteCopies: copiesAdapter.removeMany,
-    updateCopy: copiesAdapter.updateOne,
+    updateCopy(state, action: PayloadAction<CopyUpdate>) {
+      const { id, changes } = action.payload;
+      const copy = state.entities[id];
+      if (!copy) return;
+      // Edits on every keystroke leave the order alone: skip the re-sort of all Copies.
+      const isReordering = 'id' in changes || ('index' in changes && changes.index !== copy.index);
+      if (isReordering) copiesAdapter.updateOne(state, action.payload);
+      else Object.assign(copy, changes);
+    },
     updateCopies: copiesAdapter.updateMany,
     updateCopyOrder(state, action: PayloadAction<CopyOrder>) {
       state.copyOrder = action.payload;

@@ -60,7 +60,10 @@ export function createPersistedStorage({
     const foundAt = now().toISOString();
     console.warn('The stored state could not be read in full and was kept aside', problem);
     try {
-      await store.setItem(UNREADABLE_KEY_PREFIX + foundAt, JSON.stringify({ foundAt, problem, text }));
+      await store.setItem(
+        UNREADABLE_KEY_PREFIX + foundAt,
+        JSON.stringify({ foundAt, problem, text }),
+      );
     } catch (error) {
       // Keeping it aside failed: do not overwrite the original either.
       isWriteSuspended = true;

@@ -93,5 +93,4 @@ export const selectIsNotificationOn = (state: RootState): boolean =>
 export const selectNotifications = (state: RootState): NotificationEntry[] =>
   state.preferences.notifications ?? NO_NOTIFICATIONS;
 export const selectIsBiometricOn = (state: RootState): boolean => state.preferences.isBiometricOn;
-export const selectIsAutoBackupOn = (state: RootState): boolean =>
-  state.preferences.isAutoBackupOn;
+export const selectIsAutoBackupOn = (state: RootState): boolean => state.preferences.isAutoBackupOn;

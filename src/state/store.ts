@@ -27,9 +27,10 @@ const persistConfig: PersistConfig<RootState> = {
   serialize: false,
   // A slow read must never count as "nothing stored".
   timeout: 0,
-  getStoredState: () => persistedStorage.readDocument() as ReturnType<
-    NonNullable<PersistConfig<RootState>['getStoredState']>
-  >,
+  getStoredState: () =>
+    persistedStorage.readDocument() as ReturnType<
+      NonNullable<PersistConfig<RootState>['getStoredState']>
+    >,
 };
 
 export const persistedReducer = persistReducer(persistConfig, rootReducer);

@@ -21,7 +21,11 @@ export function AddCopy() {
         onPress={() => setIsVisible(true)}
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: colors.primary, shadowColor: colors.shadow, opacity: pressed ? 0.8 : 1 },
+          {
+            backgroundColor: colors.primary,
+            shadowColor: colors.shadow,
+            opacity: pressed ? 0.8 : 1,
+          },
         ]}
       >
         <Icon source="plus" size={38} color={colors.onPrimary} />

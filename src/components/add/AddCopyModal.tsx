@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
 import { Button, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { useTranslation } from '../../localisation/useTranslation';
@@ -109,7 +115,12 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
           <Button mode="text" onPress={close}>
             {t('UVurUSGhWE')}
           </Button>
-          <Button testID="add-copy-save" mode="contained" onPress={onPressSave} disabled={isSaveDisabled}>
+          <Button
+            testID="add-copy-save"
+            mode="contained"
+            onPress={onPressSave}
+            disabled={isSaveDisabled}
+          >
             {t('WYCkjErBsV')}
           </Button>
         </View>
@@ -123,7 +134,12 @@ const styles = StyleSheet.create({
   text: { minHeight: MIN_TEXT_HEIGHT },
   count: { alignSelf: 'flex-end', marginTop: 4 },
   notes: { marginTop: 8 },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
   glyphs: { flexDirection: 'row' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -77,7 +77,13 @@ export function TabSelection({ selectedTabId, setSelectedTabId }: TabSelectionPr
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, paddingVertical: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    paddingVertical: 6,
+  },
   fieldTitle: { flexShrink: 1 },
   list: { maxHeight: '70%', paddingHorizontal: 0 },
   header: { paddingHorizontal: 20, paddingBottom: 8 },

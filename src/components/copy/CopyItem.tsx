@@ -1,9 +1,14 @@
 import { useRouter } from 'expo-router';
-import { memo, useRef } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { deleteCopy, selectCopyOrder, selectIsShowDeleteButton, type Copy } from '../../state/copiesSlice';
+import {
+  deleteCopy,
+  selectCopyOrder,
+  selectIsShowDeleteButton,
+  type Copy,
+} from '../../state/copiesSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
@@ -32,8 +37,9 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
   const isDark = useIsDarkTheme();
   const copyOrder = useAppSelector(selectCopyOrder);
   const isShowDeleteButton = useAppSelector(selectIsShowDeleteButton);
-  const shift = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(1)).current;
+  // The row's own press animation values, made once for its whole life.
+  const [shift] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
   const canDrag = Boolean(drag) && copyOrder === 'my-order';
 
   const animateTo = (toShift: number, toScale: number, duration: number) =>

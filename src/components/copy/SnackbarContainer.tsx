@@ -4,7 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectCopiedText, selectIsShowSnackbar, updateIsShowSnackbar } from '../../state/snackbarSlice';
+import {
+  selectCopiedText,
+  selectIsShowSnackbar,
+  updateIsShowSnackbar,
+} from '../../state/snackbarSlice';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 export const SNACKBAR_DURATION_MS = 2000;
@@ -32,7 +36,9 @@ export function SnackbarContainer() {
         action={{ label: t('bHIvjGUIBu'), onPress: onDismissSnackBar }}
       >
         <View>
-          <Text style={[styles.message, { color: colors.inverseOnSurface }]}>{t('wqZiQAbkaY')}</Text>
+          <Text style={[styles.message, { color: colors.inverseOnSurface }]}>
+            {t('wqZiQAbkaY')}
+          </Text>
           <Text
             testID="copied-snackbar-text"
             numberOfLines={10}

@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 /** What the strip and the sheet need of the pager: scroll it to a page. */
 export type PagerHandle = {
@@ -26,7 +34,11 @@ export function HorizontalFlatListProvider({ children }: { children: ReactNode }
     () => ({ horizontalFlatListRef, isProgrammaticScroll, setIsProgrammaticScroll }),
     [isProgrammaticScroll],
   );
-  return <HorizontalFlatListContext.Provider value={value}>{children}</HorizontalFlatListContext.Provider>;
+  return (
+    <HorizontalFlatListContext.Provider value={value}>
+      {children}
+    </HorizontalFlatListContext.Provider>
+  );
 }
 
 export const useHorizontalFlatList = () => useContext(HorizontalFlatListContext);

@@ -5,7 +5,12 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { darkNavigationTheme, darkTheme, lightNavigationTheme, lightTheme } from '../../theme/palettes';
+import {
+  darkNavigationTheme,
+  darkTheme,
+  lightNavigationTheme,
+  lightTheme,
+} from '../../theme/palettes';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
 import { SnackbarContainer } from '../copy/SnackbarContainer';
 
