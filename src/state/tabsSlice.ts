@@ -140,6 +140,12 @@ export const selectCurrentTabThemeColor = createSelector(
   (tab): string => tab?.themeColor || 'default',
 );
 
+/** The Tab that Home shows: the current one, or the first when the current id names none. */
+export const selectShownTab = createSelector(
+  [selectCurrentTab, selectTabs],
+  (current, tabs): Tab | undefined => current ?? tabs[0],
+);
+
 /** Position of the current Tab in display order, or -1 when it names no Tab. */
 export const selectCurrentTabIndex = createSelector(
   [selectTabs, selectCurrentTabId],

@@ -10,7 +10,7 @@ import { Button, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectCurrentTabId } from '../../state/tabsSlice';
+import { selectShownTab } from '../../state/tabsSlice';
 import { AppDialog } from '../common/AppDialog';
 import { saveNewCopy } from './saveNewCopy';
 import { TabSelection } from './TabSelection';
@@ -27,12 +27,12 @@ const MIN_TEXT_HEIGHT = 100;
 export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const currentTabId = useAppSelector(selectCurrentTabId);
+  const shownTabId = useAppSelector(selectShownTab)?.id ?? '';
   const [title, setTitle] = useState('');
   const [notes, setNotes] = useState('');
   const [emoji] = useState('');
   const [isNotesShown, setIsNotesShown] = useState(false);
-  const [selectedTabId, setSelectedTabId] = useState(currentTabId);
+  const [selectedTabId, setSelectedTabId] = useState(shownTabId);
   const [textHeight, setTextHeight] = useState(MIN_TEXT_HEIGHT);
   const titleRef = useRef<NativeTextInput>(null);
 

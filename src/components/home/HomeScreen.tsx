@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import { selectCopiesByTabId, type Copy } from '../../state/copiesSlice';
-import { selectCurrentTabId, selectCurrentTabThemeColor } from '../../state/tabsSlice';
+import { selectShownTab } from '../../state/tabsSlice';
 import { tabBackgroundColor } from '../../theme/palettes';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CopyItem } from '../copy/CopyItem';
+import { EmptyState } from '../common/EmptyState';
+import { useTranslation } from '../../localisation/useTranslation';
 
 const keyOfCopy = (copy: Copy) => copy.id;
 const renderCopy = ({ item }: { item: Copy }) => <CopyItem copy={item} />;
@@ -15,17 +17,18 @@ const renderCopy = ({ item }: { item: Copy }) => <CopyItem copy={item} />;
 /** Home: the current Tab's Copies on the Tab's own colour. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const currentTabId = useAppSelector(selectCurrentTabId);
-  const themeColor = useAppSelector(selectCurrentTabThemeColor);
-  const copies = useAppSelector((state: RootState) => selectCopiesByTabId(state, currentTabId));
+  const tab = useAppSelector(selectShownTab);
+  const tabId = tab?.id ?? '';
+  const copies = useAppSelector((state: RootState) => selectCopiesByTabId(state, tabId));
 
   return (
     <View
       testID="home-screen"
       style={[
         styles.page,
-        { paddingTop: insets.top, backgroundColor: tabBackgroundColor(colors, themeColor) },
+        { paddingTop: insets.top, backgroundColor: tabBackgroundColor(colors, tab?.themeColor) },
       ]}
     >
       <FlatList
@@ -35,6 +38,10 @@ export function HomeScreen() {
         renderItem={renderCopy}
         ListHeaderComponent={<View style={styles.header} />}
         ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={
+          <EmptyState testID="home-empty" title={t('bMLURaBZRQ')} subtitle={t('FDjZhwXAOd')} />
+        }
+        contentContainerStyle={copies.length === 0 ? styles.emptyContent : undefined}
       />
     </View>
   );
@@ -44,4 +51,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { height: 12 },
   footer: { height: 40 },
+  emptyContent: { flexGrow: 1 },
 });

@@ -12,6 +12,8 @@ import {
   lightTheme,
 } from '../../theme/palettes';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
+import { ensureFirstTab } from '../../state/ensureFirstTab';
+import { useAppDispatch } from '../../state/hooks';
 import { SnackbarContainer } from '../copy/SnackbarContainer';
 
 const ROOT_BACKGROUND_DARK = '#000000';
@@ -21,6 +23,11 @@ const ROOT_BACKGROUND_LIGHT = '#ffffff';
 export function Main() {
   const isDark = useIsDarkTheme();
   const deviceScheme = useColorScheme();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    dispatch(ensureFirstTab());
+  }, [dispatch]);
 
   // The root background follows the device, not the app's own preference.
   useEffect(() => {

@@ -1,0 +1,54 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { store } from '../../../state/store';
+
+// expo-router's test renderer swaps in reanimated's mock; the real module works under jest.
+jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
+
+async function renderApp(initialUrl = '/') {
+  const result = renderRouter('./app', { initialUrl });
+  // Let the stored state come back and the gate open.
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return result;
+}
+
+describe('the app shell', () => {
+  it('opens on Home with the four labelled places and the add button between them', async () => {
+    const app = await renderApp();
+    expect(app.getPathname()).toBe('/');
+    for (const label of ['Home', 'History', 'Search', 'Preferences']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByTestId('add-copy-button')).toBeTruthy();
+    expect(screen.getByText('No items yet')).toBeTruthy();
+  });
+
+  it('opens the add dialog from the centre button without leaving the shown tab', async () => {
+    const app = await renderApp('/history');
+    fireEvent.press(screen.getByTestId('add-copy-button'));
+    expect(screen.getByPlaceholderText('Text to copy')).toBeTruthy();
+    expect(app.getPathname()).toBe('/history');
+  });
+
+  it('asks the search field for the focus only when Search is pressed while shown', async () => {
+    const app = await renderApp();
+    fireEvent.press(screen.getByTestId('tab-search'));
+    expect(app.getPathname()).toBe('/search');
+    expect(store.getState().search.shouldSearchFieldFocus).toBe(false);
+
+    fireEvent.press(screen.getByTestId('tab-search'));
+    expect(store.getState().search.shouldSearchFieldFocus).toBe(true);
+  });
+
+  it('answers an unknown address with the not-found screen and a way home', async () => {
+    const app = await renderApp('/no-such-page');
+    expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
+    fireEvent.press(screen.getByText('Go to home screen!'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(app.getPathname()).toBe('/');
+  });
+});
