@@ -1,0 +1,124 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Lets a page read and write the clipboard, for the copy action. */
+export const CLIPBOARD_PERMISSIONS = ['clipboard-read', 'clipboard-write'];
+
+/** The key under which the app keeps its whole state in localStorage. */
+export const STORAGE_KEY = 'persist:root';
+/** Where the app keeps stored text that it could not read. */
+export const UNREADABLE_KEY_PREFIX = 'persist:root:unreadable:';
+
+export type NewCopy = { text: string; notes?: string };
+
+/** Opens an address of the app and waits for Home. */
+export async function openHome(page: Page, path = '/'): Promise<Locator> {
+  await page.goto(path);
+  const home = page.getByTestId('home-screen');
+  await expect(home).toBeVisible();
+  return home;
+}
+
+/** The touch areas of the Copies listed on Home, top to bottom. */
+export function copyRows(page: Page): Locator {
+  return page.getByTestId('copy-item');
+}
+
+/**
+ * Clicks an element; when another element (such as a modal layer) would take the click,
+ * presses the middle of the element's box instead, as a finger would.
+ */
+export async function tap(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  try {
+    await target.click({ timeout: 2_000 });
+  } catch (error) {
+    if (!String(error).includes('intercepts pointer events')) throw error;
+    const box = await target.boundingBox();
+    if (!box) throw error;
+    await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+/** Types into the focused field, pressing Enter for each line break. */
+export async function typeText(page: Page, text: string): Promise<void> {
+  const lines = text.split('\n');
+  for (const [position, line] of lines.entries()) {
+    if (position > 0) await page.keyboard.press('Enter');
+    if (line) await page.keyboard.type(line);
+  }
+}
+
+/** Opens the add dialog with the centre button and waits until its text field has the focus. */
+export async function openAddDialog(page: Page): Promise<Locator> {
+  await tap(page.getByTestId('add-copy-button'));
+  const dialog = page.getByTestId('add-copy-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('add-copy-title')).toBeFocused();
+  return dialog;
+}
+
+/** Adds a Copy through the add dialog and waits until the dialog has gone. */
+export async function addCopy(page: Page, { text, notes }: NewCopy): Promise<void> {
+  await openAddDialog(page);
+  await typeText(page, text);
+  if (notes !== undefined) {
+    await tap(page.getByTestId('add-copy-notes-button'));
+    const notesField = page.getByTestId('add-copy-notes');
+    await expect(notesField).toBeFocused();
+    await typeText(page, notes);
+  }
+  await tap(page.getByTestId('add-copy-save'));
+  await expect(page.getByTestId('add-copy-dialog')).toBeHidden();
+}
+
+export function readClipboard(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+export function writeClipboard(page: Page, text: string): Promise<void> {
+  return page.evaluate((value) => navigator.clipboard.writeText(value), text);
+}
+
+/** Every localStorage entry of the page's origin. */
+export function readLocalStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (let position = 0; position < localStorage.length; position += 1) {
+      const key = localStorage.key(position);
+      if (key !== null) entries[key] = localStorage.getItem(key) ?? '';
+    }
+    return entries;
+  });
+}
+
+/**
+ * One text of a language's catalogue, read from the catalogue file the app is built from;
+ * undefined when that language has no catalogue file (yet) or the file lacks the key.
+ */
+export function catalogueText(language: string, key: string): string | undefined {
+  const file = join(__dirname, '..', 'src', 'localisation', 'locales', `${language}.ts`);
+  if (!existsSync(file)) return undefined;
+  const source = readFileSync(file, 'utf8');
+  // `key: 'text'` or `key: "text"`, allowing escaped characters inside the quotes.
+  const entry = new RegExp(
+    `\\b${key}\\s*:\\s*(?:'((?:[^'\\\\\\n]|\\\\.)*)'|"((?:[^"\\\\\\n]|\\\\.)*)")`,
+  );
+  const match = entry.exec(source);
+  if (!match) return undefined;
+  const single = match[1];
+  const escaped =
+    single !== undefined ? single.replace(/\\'/g, "'").replace(/(?<!\\)"/g, '\\"') : match[2];
+  try {
+    return JSON.parse(`"${escaped}"`) as string;
+  } catch {
+    return escaped;
+  }
+}
+
+/** The Tab name shown in the add dialog's Tab field (the field also holds a chevron glyph). */
+export function tabFieldTitle(page: Page, title: string): Locator {
+  return page.getByTestId('tab-selection-field').getByText(title, { exact: true });
+}

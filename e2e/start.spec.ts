@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { copyRows, openHome, tap } from './app';
+
+test.use({ locale: 'en-US' });
+
+const PLACES = [
+  { testID: 'tab-home', label: 'Home', path: '/', screen: 'home-screen' },
+  { testID: 'tab-history', label: 'History', path: '/history', screen: 'history-screen' },
+  { testID: 'tab-search', label: 'Search', path: '/search', screen: 'search-screen' },
+  {
+    testID: 'tab-preferences',
+    label: 'Preferences',
+    path: '/preferences',
+    screen: 'preferences-screen',
+  },
+] as const;
+
+test('a fresh profile opens on an empty Home with the five places in the bottom bar', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(copyRows(page)).toHaveCount(0);
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  for (const place of PLACES) {
+    await expect(
+      page.getByTestId(place.testID).getByText(place.label, { exact: true }),
+    ).toBeVisible();
+  }
+  await expect(page.getByTestId('add-copy-button')).toBeVisible();
+});
+
+test('each place of the bottom bar opens its own screen, and Home brings the list back', async ({
+  page,
+}) => {
+  await openHome(page);
+  for (const place of [...PLACES.slice(1), PLACES[0]]) {
+    await tap(page.getByTestId(place.testID));
+    await expect(page).toHaveURL(place.path);
+    await expect(page.getByTestId(place.testID)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(place.screen)).toBeVisible();
+  }
+});
+
+test('the centre button opens the add dialog instead of a screen of its own', async ({ page }) => {
+  await openHome(page);
+  await tap(page.getByTestId('add-copy-button'));
+  await expect(page.getByTestId('add-copy-dialog')).toBeVisible();
+  await expect(page).toHaveURL('/');
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+});
