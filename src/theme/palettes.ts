@@ -111,5 +111,6 @@ function pickNavigationColors(colors: AppColors): NavigationTheme['colors'] {
 /** The background of a Tab and its page; unknown or missing names read as "default". */
 export function tabBackgroundColor(colors: AppColors, themeColor: string | undefined): string {
   const map = colors.theme;
-  return (themeColor && map[themeColor as TabColorName]) || map.default;
+  const isKnown = themeColor !== undefined && Object.prototype.hasOwnProperty.call(map, themeColor);
+  return isKnown ? map[themeColor as TabColorName] : map.default;
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,11 +23,20 @@ export function SnackbarContainer() {
   const insets = useSafeAreaInsets();
   const isShowSnackbar = useAppSelector(selectIsShowSnackbar);
   const copiedText = useAppSelector(selectCopiedText);
+  // A fresh snackbar for every showing: a copy made while the last one is still fading out
+  // would otherwise be swallowed by that fade, and its display time would not start again.
+  const [wasShown, setWasShown] = useState(isShowSnackbar);
+  const [showingCount, setShowingCount] = useState(0);
+  if (isShowSnackbar !== wasShown) {
+    setWasShown(isShowSnackbar);
+    if (isShowSnackbar) setShowingCount(showingCount + 1);
+  }
   const onDismissSnackBar = () => dispatch(updateIsShowSnackbar(false));
 
   return (
     <View pointerEvents="box-none" style={styles.host}>
       <Snackbar
+        key={showingCount}
         testID="copied-snackbar"
         visible={isShowSnackbar}
         // Clear of the bottom bar, so that navigation stays reachable.

@@ -1,7 +1,8 @@
 export type TextPart = { text: string; url?: string };
 
-// Web addresses with a scheme, or starting with "www.".
-const LINK_PATTERN = /\b(?:https?:\/\/|www\.)[^\s<>"']+/gi;
+// Web addresses with a scheme, or starting with "www.". Only the characters an address may hold,
+// so that text written straight after it (a Japanese full stop, say) stays outside the link.
+const LINK_PATTERN = /\b(?:https?:\/\/|www\.)[A-Za-z0-9\-._~:/?#[\]@!$&()*+,;=%]+/gi;
 // Punctuation that usually ends the sentence rather than the address.
 const TRAILING_PUNCTUATION = /[.,;:!?)\]}'"»”’]+$/;
 
