@@ -31,6 +31,7 @@ export function createPersistedStorage({
   let pending: { key: string; value: unknown } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let isWriteSuspended = false;
+  let readDocumentSource: (() => unknown) | null = null;
   let lastWrite: Promise<void> = Promise.resolve();
 
   function cancelTimer() {
@@ -41,7 +42,9 @@ export function createPersistedStorage({
   function writePending(): Promise<void> {
     cancelTimer();
     if (!pending) return lastWrite;
-    const { key, value } = pending;
+    const { key } = pending;
+    // The tree as it stands now, not a copy that may be half way through an update.
+    const value = readDocumentSource ? readDocumentSource() : pending.value;
     pending = null;
     let text: string;
     try {
@@ -120,6 +123,11 @@ export function createPersistedStorage({
       return store.removeItem(key).then(() => {
         if (key === STORAGE_KEY) isWriteSuspended = false;
       });
+    },
+
+    /** Where writes take the document from at the moment of writing (the store's tree). */
+    setDocumentSource(source: () => unknown): void {
+      readDocumentSource = source;
     },
 
     /** Writes what is waiting now; resolves when the write has finished. */

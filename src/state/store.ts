@@ -47,6 +47,11 @@ export const store = configureStore({
 
 export const persistor = persistStore(store);
 
+persistedStorage.setDocumentSource(() => {
+  const { snackbar: _snackbar, ...document } = store.getState();
+  return document;
+});
+
 /** Saves everything at once, for when the app leaves the foreground or the page is hidden. */
 export function flushPersistedState(): Promise<void> {
   persistor.flush();

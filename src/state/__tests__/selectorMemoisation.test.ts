@@ -1,0 +1,108 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { createTestStore } from '../../test/test-utils';
+import {
+  addCoipes,
+  addCopy,
+  selectCopiesByTabId,
+  selectCurrentCopies,
+  selectRecentCopies,
+  updateCopy,
+  updateCopyOrder,
+  updateIsShowDeleteButton,
+  updateRecentCopyIds,
+  type Copy,
+} from '../copiesSlice';
+import { updateTheme } from '../preferencesSlice';
+import type { RootState } from '../rootReducer';
+import {
+  selectSearchResultCopies,
+  updateSearchText,
+  updateShouldSearchFieldFocus,
+} from '../searchSlice';
+import { updateIsShowSnackbar } from '../snackbarSlice';
+import {
+  addTab,
+  firstTab,
+  selectCurrentTab,
+  selectTabs,
+  updateShouldTabsScroll,
+  updateTabOrder,
+  updateTabWidthObject,
+} from '../tabsSlice';
+
+const TAB_A = firstTab.id;
+const TAB_B = 'tab-b';
+
+function copy(id: string, index: number, tabId: string): Copy {
+  return { id, title: id, notes: '', emoji: '', tabId, index };
+}
+
+function populatedStore() {
+  const store = createTestStore();
+  store.dispatch(addTab({ id: TAB_B, title: 'B', index: 1 }));
+  store.dispatch(addCoipes([copy('a1', 1, TAB_A), copy('b1', 1, TAB_B), copy('a2', 2, TAB_A)]));
+  store.dispatch(updateRecentCopyIds('a2'));
+  store.dispatch(updateRecentCopyIds('b1'));
+  store.dispatch(updateTabOrder('alphabet'));
+  store.dispatch(updateCopyOrder('alphabetical'));
+  return store;
+}
+
+const derived = (state: RootState) => ({
+  copiesOfA: selectCopiesByTabId(state, TAB_A),
+  copiesOfB: selectCopiesByTabId(state, TAB_B),
+  currentCopies: selectCurrentCopies(state),
+  recentCopies: selectRecentCopies(state),
+  tabs: selectTabs(state),
+  currentTab: selectCurrentTab(state),
+  searchResults: selectSearchResultCopies(state),
+});
+
+describe('derived lists stay the same after unrelated changes', () => {
+  it.each<[string, UnknownAction]>([
+    ['a tab-width measurement', updateTabWidthObject({ tabId: TAB_A, width: 120 })],
+    ['the snackbar flag', updateIsShowSnackbar(true)],
+    ['the tab-strip scroll request', updateShouldTabsScroll(true)],
+    ['the delete mode', updateIsShowDeleteButton(true)],
+    ['the search field focus request', updateShouldSearchFieldFocus(true)],
+    ['a preference', updateTheme('dark')],
+  ])('after %s', (_name, action) => {
+    const store = populatedStore();
+    const before = derived(store.getState());
+    store.dispatch(action);
+    const after = derived(store.getState());
+
+    for (const key of Object.keys(before) as (keyof typeof before)[]) {
+      expect({ [key]: after[key] }).toEqual({ [key]: before[key] });
+      expect(after[key]).toBe(before[key]);
+    }
+  });
+
+  it('keeps the list of one Tab while the list of another Tab is asked for in between', () => {
+    const store = populatedStore();
+    const first = selectCopiesByTabId(store.getState(), TAB_A);
+    selectCopiesByTabId(store.getState(), TAB_B);
+    store.dispatch(updateTabWidthObject({ tabId: TAB_B, width: 1 }));
+    selectCopiesByTabId(store.getState(), TAB_B);
+
+    expect(selectCopiesByTabId(store.getState(), TAB_A)).toBe(first);
+  });
+
+  it('gives new lists when their own inputs change', () => {
+    const store = populatedStore();
+    const before = derived(store.getState());
+    store.dispatch(addCopy(copy('a3', 3, TAB_A)));
+    store.dispatch(updateCopy({ id: 'b1', changes: { title: 'edited' } }));
+    store.dispatch(updateRecentCopyIds('a1'));
+    store.dispatch(updateSearchText('a'));
+    const after = derived(store.getState());
+
+    expect(after.copiesOfA.map((c) => c.id)).toEqual(['a1', 'a2', 'a3']);
+    expect(after.currentCopies).not.toBe(before.currentCopies);
+    expect(after.copiesOfB.map((c) => c.title)).toEqual(['edited']);
+    expect(after.recentCopies.map((c) => c.id)).toEqual(['a1', 'b1', 'a2']);
+    expect(after.recentCopies[1]?.title).toBe('edited');
+    expect(after.searchResults.map((c) => c.id)).toEqual(['a1', 'a2', 'a3']);
+  });
+});
