@@ -48,7 +48,7 @@ export function TabSelection({ selectedTabId, setSelectedTabId }: TabSelectionPr
         <Text variant="titleMedium" style={styles.header}>
           {t('NBuWOEdFUP')}
         </Text>
-        <ScrollView>
+        <ScrollView keyboardShouldPersistTaps="handled">
           {tabs.map((tab) => (
             <TouchableRipple
               key={tab.id}

@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { Stack, ThemeProvider } from 'expo-router';
-import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -12,12 +11,10 @@ import {
   lightTheme,
 } from '../../theme/palettes';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
+import { applyRootBackground } from '../../platform/rootBackground';
 import { ensureFirstTab } from '../../state/ensureFirstTab';
 import { useAppDispatch } from '../../state/hooks';
 import { SnackbarContainer } from '../copy/SnackbarContainer';
-
-const ROOT_BACKGROUND_DARK = '#000000';
-const ROOT_BACKGROUND_LIGHT = '#ffffff';
 
 /** The app once its stored state is back: appearance, the root stack and the snackbar. */
 export function Main() {
@@ -31,9 +28,7 @@ export function Main() {
 
   // The root background follows the device, not the app's own preference.
   useEffect(() => {
-    SystemUI.setBackgroundColorAsync(
-      deviceScheme === 'dark' ? ROOT_BACKGROUND_DARK : ROOT_BACKGROUND_LIGHT,
-    ).catch(() => {});
+    applyRootBackground(deviceScheme);
   }, [deviceScheme]);
 
   return (

@@ -1,17 +1,20 @@
 import { useFonts } from 'expo-font';
 import { SplashScreen } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Appearance, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
+import { applyRootBackground } from '../../platform/rootBackground';
 import { store } from '../../state/store';
 import { HorizontalFlatListProvider } from '../home/HorizontalFlatListContext';
 import { Main } from './Main';
 import { PersistenceGate } from './PersistenceGate';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
+// Before anything is drawn; Main keeps it in step with the device from then on.
+applyRootBackground(Appearance.getColorScheme());
 
 const NO_FONTS = {};
 
