@@ -66,3 +66,25 @@ test('Close hides the snackbar at once, and a later copy shows it again', async 
   await expect(page.getByTestId('copied-snackbar-text')).toHaveText('second');
   expect(await readClipboard(page)).toBe('second');
 });
+
+test('a web link in a Copy opens the address instead of copying; the rest of the row copies', async ({
+  page,
+  context,
+}) => {
+  const text = 'Help is at https://example.com/help, any time';
+  await openHome(page);
+  // The closed network answers no address: only the opening of the page matters here.
+  await context.route('https://example.com/**', (route) => route.fulfill({ body: 'help' }));
+  await addCopy(page, { text });
+  await writeClipboard(page, 'something else');
+
+  const opened = context.waitForEvent('page');
+  await page.getByText('https://example.com/help', { exact: true }).click();
+  expect((await opened).url()).toBe('https://example.com/help');
+  expect(await readClipboard(page)).toBe('something else');
+
+  const row = await copyRows(page).first().boundingBox();
+  if (!row) throw new Error('the Copy row has no box');
+  await page.mouse.click(row.x + 16, row.y + row.height / 2);
+  await expect.poll(() => readClipboard(page)).toBe(text);
+});

@@ -7,6 +7,8 @@ const HOME_LABEL_KEY = 'SCQTiQZsZk';
 type LocaleCase = {
   locale: string;
   language: string;
+  /** What the page declares as its language. */
+  code: string;
   /** The bar's Home label; undefined while the language has no catalogue. */
   homeLabel: string | undefined;
   firstTabTitle: string;
@@ -16,14 +18,21 @@ const CASES: LocaleCase[] = [
   {
     locale: 'ja-JP',
     language: 'Japanese',
+    code: 'ja',
     homeLabel: catalogueText('ja', HOME_LABEL_KEY),
     firstTabTitle: '新しいリスト',
   },
   // The app does not speak Swedish: it starts in English.
-  { locale: 'sv-SE', language: 'English', homeLabel: 'Home', firstTabTitle: 'New list' },
+  {
+    locale: 'sv-SE',
+    language: 'English',
+    code: 'en',
+    homeLabel: 'Home',
+    firstTabTitle: 'New list',
+  },
 ];
 
-for (const { locale, language, homeLabel, firstTabTitle } of CASES) {
+for (const { locale, language, code, homeLabel, firstTabTitle } of CASES) {
   test.describe(`a device set to ${locale}`, () => {
     test.use({ locale });
 
@@ -37,6 +46,7 @@ for (const { locale, language, homeLabel, firstTabTitle } of CASES) {
       await expect(
         page.getByTestId('tab-home').getByText(homeLabel ?? '', { exact: true }),
       ).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
       await openAddDialog(page);
       await expect(tabFieldTitle(page, firstTabTitle)).toBeVisible();
     });

@@ -11,9 +11,11 @@ import {
   lightTheme,
 } from '../../theme/palettes';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
+import { applyDocumentLanguage } from '../../platform/documentLanguage';
 import { applyRootBackground } from '../../platform/rootBackground';
 import { ensureFirstTab } from '../../state/ensureFirstTab';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectLocale } from '../../state/preferencesSlice';
 import { SnackbarContainer } from '../copy/SnackbarContainer';
 
 /** The app once its stored state is back: appearance, the root stack and the snackbar. */
@@ -21,6 +23,11 @@ export function Main() {
   const isDark = useIsDarkTheme();
   const deviceScheme = useColorScheme();
   const dispatch = useAppDispatch();
+  const locale = useAppSelector(selectLocale);
+
+  useEffect(() => {
+    applyDocumentLanguage(locale);
+  }, [locale]);
 
   useEffect(() => {
     dispatch(ensureFirstTab());
