@@ -17,7 +17,6 @@ export function AddCopy() {
       <Pressable
         testID="add-copy-button"
         accessibilityRole="button"
-        accessibilityLabel="Add"
         onPress={() => setIsVisible(true)}
         style={({ pressed }) => [
           styles.button,

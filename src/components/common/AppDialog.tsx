@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '../../localisation/useTranslation';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 export type AppDialogProps = {
@@ -34,6 +35,7 @@ export function AppDialog({
   testID,
 }: AppDialogProps) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   return (
     <Modal
       visible={isVisible}
@@ -49,7 +51,7 @@ export function AppDialog({
       >
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('bHIvjGUIBu')}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
           onPress={onDismiss}
         />

@@ -107,7 +107,6 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
         icon="chevron-right"
         size={24}
         onPress={onPressEditItem}
-        accessibilityLabel="Edit"
       />
       {isShowDeleteButton ? (
         <IconButton
@@ -116,7 +115,6 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
           size={20}
           iconColor={colors.error}
           onPress={onPressDeleteButton}
-          accessibilityLabel="Delete"
         />
       ) : null}
     </Animated.View>
