@@ -130,7 +130,8 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
+  // Long texts scroll inside the dialog while its buttons stay in view.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   text: { minHeight: MIN_TEXT_HEIGHT },
   count: { alignSelf: 'flex-end', marginTop: 4 },
   notes: { marginTop: 8 },

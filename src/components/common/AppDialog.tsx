@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
     padding: 16,
     width: '100%',
     maxWidth: 560,
+    maxHeight: '100%',
     alignSelf: 'center',
   },
 });
