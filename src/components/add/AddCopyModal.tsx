@@ -30,6 +30,7 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
   const shownTabId = useAppSelector(selectShownTab)?.id ?? '';
   const [title, setTitle] = useState('');
   const [notes, setNotes] = useState('');
+  // Set by the emoji keyboard, which this build does not offer yet.
   const [emoji] = useState('');
   const [isNotesShown, setIsNotesShown] = useState(false);
   const [selectedTabId, setSelectedTabId] = useState(shownTabId);
