@@ -11,6 +11,8 @@ export const STORAGE_KEY = 'persist:root';
 /** Where the app keeps stored text that it could not read. */
 export const UNREADABLE_KEY_PREFIX = 'persist:root:unreadable:';
 
+const KEY_DELAY_MS = 10;
+
 export type NewCopy = { text: string; notes?: string };
 
 /** Opens an address of the app and waits for Home. */
@@ -42,12 +44,15 @@ export async function tap(target: Locator): Promise<void> {
   }
 }
 
-/** Types into the focused field, pressing Enter for each line break. */
+/**
+ * Types into the focused field, pressing Enter for each line break, key by key as a person
+ * does (a browser fed keys with no pause at all can outrun the field).
+ */
 export async function typeText(page: Page, text: string): Promise<void> {
   const lines = text.split('\n');
   for (const [position, line] of lines.entries()) {
     if (position > 0) await page.keyboard.press('Enter');
-    if (line) await page.keyboard.type(line);
+    if (line) await page.keyboard.type(line, { delay: KEY_DELAY_MS });
   }
 }
 

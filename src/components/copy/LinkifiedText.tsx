@@ -1,5 +1,6 @@
-import { Linking, Text, type GestureResponderEvent, type TextProps } from 'react-native';
+import { Text, type GestureResponderEvent, type TextProps } from 'react-native';
 
+import { openWebLink } from '../../platform/links';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { splitLinks } from './splitLinks';
 
@@ -20,7 +21,7 @@ export function LinkifiedText({ children, ...textProps }: LinkifiedTextProps) {
             accessibilityRole="link"
             onPress={(event: GestureResponderEvent) => {
               event?.stopPropagation?.();
-              Linking.openURL(part.url as string).catch(() => {});
+              openWebLink(part.url as string);
             }}
           >
             {part.text}
