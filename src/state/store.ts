@@ -33,7 +33,7 @@ const persistConfig: PersistConfig<RootState> = {
     >,
 };
 
-export const persistedReducer = persistReducer(persistConfig, rootReducer);
+const persistedReducer = persistReducer(persistConfig, rootReducer);
 
 export const store = configureStore({
   reducer: persistedReducer,
@@ -67,6 +67,5 @@ watchAppLeaving(() => {
   void flushPersistedState();
 });
 
-export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;
 export type AppState = ReturnType<typeof store.getState>;
