@@ -16,6 +16,7 @@ import { applyRootBackground } from '../../platform/rootBackground';
 import { ensureFirstTab } from '../../state/ensureFirstTab';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectLocale } from '../../state/preferencesSlice';
+import { AlertHost } from '../common/AlertHost';
 import { SnackbarContainer } from '../copy/SnackbarContainer';
 
 /** The app once its stored state is back: appearance, the root stack and the snackbar. */
@@ -47,6 +48,7 @@ export function Main() {
         </Stack>
       </ThemeProvider>
       <SnackbarContainer />
+      <AlertHost />
       <StatusBar style={isDark ? 'light' : 'dark'} />
     </PaperProvider>
   );
