@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/findChromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8089);
+// The build with deployment settings pointed at local stand-ins, for `*.configured.spec.ts`.
+const CONFIGURED_PORT = PORT + 1;
 
 export default defineConfig({
   testDir: './e2e',
@@ -28,10 +30,27 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: `node scripts/serve-web.mjs ${PORT}`,
-    url: `http://localhost:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  projects: [
+    { name: 'default', testIgnore: /\.configured\.spec\.ts$/ },
+    {
+      name: 'configured',
+      testMatch: /\.configured\.spec\.ts$/,
+      use: { baseURL: `http://localhost:${CONFIGURED_PORT}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `node scripts/serve-web.mjs ${PORT}`,
+      url: `http://localhost:${PORT}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `node scripts/serve-web.mjs ${CONFIGURED_PORT}`,
+      url: `http://localhost:${CONFIGURED_PORT}`,
+      env: { WEB_BUILD_DIR: 'dist-web-configured' },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });
