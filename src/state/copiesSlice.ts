@@ -5,7 +5,7 @@ import {
   type PayloadAction,
   type Update,
 } from '@reduxjs/toolkit';
-import { PURGE } from 'redux-persist';
+import { purgeStoredRecords } from './purgeAction';
 
 import { compareTitles } from './compareTitles';
 import type { RootState } from './rootReducer';
@@ -67,7 +67,7 @@ const copiesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(PURGE, (state) => {
+    builder.addCase(purgeStoredRecords, (state) => {
       copiesAdapter.removeAll(state);
     });
   },

@@ -1,71 +1,80 @@
 import { configureStore } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type PersistConfig,
-} from 'redux-persist';
 
 import { watchAppLeaving } from '../platform/appLeaving';
-import { keyValueStore } from '../platform/keyValueStore';
-import { createPersistedStorage } from './persistedStorage';
-import { rootReducer, type RootState } from './rootReducer';
+import { createEditorLock, type EditorLock } from '../platform/editorLock';
+import type { StateStorage } from '../platform/entryStore';
+import { stateStorage } from '../platform/stateStorage';
+import { createEarlyActionQueue, persistedReducer } from './persistedReducer';
+import { createPersistence } from './persistence';
 
-export const persistedStorage = createPersistedStorage({ store: keyValueStore });
-
-const persistConfig: PersistConfig<RootState> = {
-  key: 'root',
-  version: 1,
-  storage: persistedStorage,
-  blacklist: ['snackbar'],
-  // The whole document is serialised once per write by the storage, not slice by slice.
-  serialize: false,
-  // A slow read must never count as "nothing stored".
-  timeout: 0,
-  getStoredState: () =>
-    persistedStorage.readDocument() as ReturnType<
-      NonNullable<PersistConfig<RootState>['getStoredState']>
-    >,
+export type AppStoreOptions = {
+  storage: StateStorage;
+  editorLock?: EditorLock;
+  /** Calls back when the app is being left; the store then saves at once. */
+  watchLeaving?: (onLeave: () => void) => () => void;
+  now?: () => Date;
+  writeIntervalMs?: number;
 };
 
-const persistedReducer = persistReducer(persistConfig, rootReducer);
+/** A store with the six slices that reads its tree back from `storage` and keeps it saved there. */
+export function createAppStore({
+  storage,
+  editorLock = createEditorLock(),
+  watchLeaving = watchAppLeaving,
+  now,
+  writeIntervalMs,
+}: AppStoreOptions) {
+  const earlyActions = createEarlyActionQueue();
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // Both development-only walks of the whole tree are slow with many Copies.
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(earlyActions.middleware),
+  });
+  const persistence = createPersistence({
+    store,
+    storage,
+    editorLock,
+    earlyActions,
+    now,
+    writeIntervalMs,
+  });
+  const stopWatching = watchLeaving(() => {
+    void persistence.flush({ isLeaving: true });
+  });
+  const started = persistence.start();
+  return {
+    store,
+    persistence,
+    /** Resolves once the stored tree is back (or found missing or unreadable). */
+    started,
+    stop() {
+      stopWatching();
+      persistence.stop();
+    },
+  };
+}
 
-export const store = configureStore({
-  reducer: persistedReducer,
-  middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({
-      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      // Large trees make the development-only immutability walk slow; reducers are Immer-based.
-      immutableCheck: false,
-    }),
-});
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['store']['dispatch'];
 
-export const persistor = persistStore(store);
+let appStore: AppStore | undefined;
 
-persistedStorage.setDocumentSource(() => {
-  const { snackbar: _snackbar, ...document } = store.getState();
-  return document;
-});
+/** The app's own store, made on first use over the device's storage. */
+export function getAppStore(): AppStore {
+  appStore ??= createAppStore({ storage: stateStorage });
+  return appStore;
+}
 
-/** Saves everything at once, for when the app leaves the foreground or the page is hidden. */
+/** Saves everything unsaved at once; does nothing where the app's store was never made. */
 export function flushPersistedState(): Promise<void> {
-  persistor.flush();
-  return persistedStorage.flush();
+  return appStore ? appStore.persistence.flush() : Promise.resolve();
 }
 
-/** Removes the stored document and empties the record collections. */
+/** Removes the stored tree and empties the record collections (the reset of all data). */
 export function purgePersistedState(): Promise<unknown> {
-  return persistor.purge();
+  return appStore ? appStore.persistence.purge() : Promise.resolve();
 }
-
-watchAppLeaving(() => {
-  void flushPersistedState();
-});
-
-export type AppDispatch = typeof store.dispatch;
-export type AppState = ReturnType<typeof store.getState>;

@@ -1,12 +1,16 @@
-import type { PersistedState } from 'redux-persist';
-
 import type { RootState, SliceName } from './rootReducer';
 
 /** The slices kept on the device; the snackbar always starts afresh. */
 export const PERSISTED_SLICES = ['preferences', 'tabs', 'copies', 'users', 'search'] as const;
 
-export type StoredDocument = Partial<Pick<RootState, (typeof PERSISTED_SLICES)[number]>> &
-  NonNullable<PersistedState>;
+export type PersistedSliceName = (typeof PERSISTED_SLICES)[number];
+
+/** Bookkeeping beside the slices: the document version and whether it has been read back. */
+export type PersistMeta = { version: number; rehydrated: boolean };
+
+export type StoredDocument = Partial<Pick<RootState, PersistedSliceName>> & {
+  _persist: PersistMeta;
+};
 
 export type ReadResult = {
   /** The slices that could be read; absent when nothing usable was stored. */
@@ -58,6 +62,11 @@ export function readStoredDocument(text: string): ReadResult {
   } catch (error) {
     return { problem: `not JSON: ${String(error)}` };
   }
+  return checkDocument(parsed);
+}
+
+/** Checks an already parsed document the same way, repairing what can be repaired. */
+export function checkDocument(parsed: unknown): ReadResult {
   if (!isPlainObject(parsed)) return { problem: 'not an object' };
 
   const problems: string[] = [];

@@ -5,7 +5,7 @@ import {
   type PayloadAction,
   type Update,
 } from '@reduxjs/toolkit';
-import { PURGE } from 'redux-persist';
+import { purgeStoredRecords } from './purgeAction';
 
 import { translate } from '../localisation/i18n';
 import { initialLocale } from '../localisation/initialLocale';
@@ -81,7 +81,7 @@ const tabsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(PURGE, (state) => {
+    builder.addCase(purgeStoredRecords, (state) => {
       tabsAdapter.removeAll(state);
     });
   },

@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { AppState } from '../../state/store';
+import type { Persistence } from '../../state/persistence';
+import { PersistenceContext, useSavingStatus } from './savingStatus';
 
-const selectIsRehydrated = (state: AppState): boolean => state._persist?.rehydrated ?? false;
+type PersistenceGateProps = { persistence: Persistence; children: ReactNode };
+
+function WhenRead({ children }: { children: ReactNode }) {
+  return useSavingStatus() === 'reading' ? null : children;
+}
 
 /** Draws nothing until the stored state is back, so no screen can act on the initial tree. */
-export function PersistenceGate({ children }: { children: ReactNode }) {
-  const isRehydrated = useSelector(selectIsRehydrated);
-  return isRehydrated ? children : null;
+export function PersistenceGate({ persistence, children }: PersistenceGateProps) {
+  return (
+    <PersistenceContext.Provider value={persistence}>
+      <WhenRead>{children}</WhenRead>
+    </PersistenceContext.Provider>
+  );
 }

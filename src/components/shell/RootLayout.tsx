@@ -7,7 +7,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
 import { applyRootBackground } from '../../platform/rootBackground';
-import { store } from '../../state/store';
+import { getAppStore } from '../../state/store';
 import { HorizontalFlatListProvider } from '../home/HorizontalFlatListContext';
 import { Main } from './Main';
 import { PersistenceGate } from './PersistenceGate';
@@ -17,6 +17,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 applyRootBackground(Appearance.getColorScheme());
 
 const NO_FONTS = {};
+// Reading the stored tree starts at once, while fonts load.
+const app = getAppStore();
 
 /** Holds the splash until fonts are ready, then draws the providers around the app. */
 export function RootLayout() {
@@ -34,8 +36,8 @@ export function RootLayout() {
     <KeyboardProvider>
       <HorizontalFlatListProvider>
         <GestureHandlerRootView style={styles.fill}>
-          <Provider store={store}>
-            <PersistenceGate>
+          <Provider store={app.store}>
+            <PersistenceGate persistence={app.persistence}>
               <Main />
             </PersistenceGate>
           </Provider>

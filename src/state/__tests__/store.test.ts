@@ -1,406 +1,454 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import type { EditorLock } from '../../platform/editorLock';
+import { createMemoryStateStorage, type MemoryStateStorage } from '../../test/memoryStateStorage';
 import {
   addCopy,
-  copiesInitialState,
-  updateCopyOrder,
-  updateIsShowDeleteButton,
+  selectCopiesByTabId,
+  updateCopy,
   updateRecentCopyIds,
   type Copy,
 } from '../copiesSlice';
-import { STORAGE_KEY, UNREADABLE_KEY_PREFIX, WRITE_INTERVAL_MS } from '../persistedStorage';
 import {
-  addNotification,
   preferencesInitialState,
   selectNotifications,
   selectTheme,
   updateTheme,
 } from '../preferencesSlice';
 import { clearState, type RootState } from '../rootReducer';
-import { searchInitialState, updateSearchText } from '../searchSlice';
-import { snackbarInitialState, updateCopiedText, updateIsShowSnackbar } from '../snackbarSlice';
+import { updateSearchText } from '../searchSlice';
+import { snackbarInitialState, updateIsShowSnackbar } from '../snackbarSlice';
+import {
+  COPIES_PREFIX,
+  copiesKey,
+  FORMAT_KEY,
+  LEGACY_DOCUMENT_KEY,
+  MAIN_KEY,
+  UNREADABLE_PREFIX,
+} from '../storageKeys';
+import { WRITE_INTERVAL_MS } from '../stateWriter';
+import { createAppStore, type AppStore } from '../store';
 import {
   addTab,
   createFirstTabEntity,
+  deleteTab,
+  firstTab,
   selectTabs,
-  selectTabWidthObject,
-  tabsInitialState,
   updateCurrentTabId,
-  updateTabOrder,
-  updateTabWidthObject,
   type Tab,
 } from '../tabsSlice';
-import { updateUser, usersInitialState } from '../usersSlice';
+import LEGACY_FIXTURE from './fixtures/persistRootVersion1.json';
 
-/** The official AsyncStorage mock: the device's storage, shared by every run of the app below. */
-const device = AsyncStorage as unknown as {
-  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
-  getItem: jest.Mock<Promise<string | null>, [string]>;
-  setItem: jest.Mock<Promise<void>, [string, string]>;
-};
-const readFromDevice = device.getItem.getMockImplementation();
-
-type StoreModule = typeof import('../store');
-
-type Run = StoreModule & {
-  /** The first Tab that this run made when its modules loaded. */
-  runFirstTab: Tab;
-  /** Reports a change of the app's foreground state, as the platform does. */
-  changeAppState(status: 'active' | 'inactive' | 'background'): void;
-};
-
-/** Starts the app's store afresh, as a new process would, over the same device storage. */
-function startApp(): Run {
-  let run: Run | undefined;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const storeModule = require('../store') as StoreModule;
-    const { firstTab } = require('../tabsSlice') as typeof import('../tabsSlice');
-    const { AppState } = require('react-native') as typeof import('react-native');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
-      .filter(([type]) => type === 'change')
-      .map(([, listener]) => listener as (status: string) => void);
-    const listener = listeners[listeners.length - 1];
-    run = {
-      ...storeModule,
-      runFirstTab: firstTab,
-      changeAppState: (status) => listener?.(status),
-    };
-  });
-  if (!run) throw new Error('the store did not load');
-  return run;
-}
-
-function isStarted(run: Run): boolean {
-  return run.persistor.getState().bootstrapped;
-}
-
-/** Resolves once the stored state has been read back (or found missing). */
-function started(run: Run): Promise<void> {
-  return new Promise((resolve) => {
-    const unsubscribe = run.persistor.subscribe(() => {
-      if (isStarted(run)) {
-        unsubscribe();
-        resolve();
-      }
-    });
-    if (isStarted(run)) {
-      unsubscribe();
-      resolve();
-    }
-  });
-}
-
-/** Lets every write that is under way or waiting reach the device. */
-const settle = () => jest.advanceTimersByTimeAsync(WRITE_INTERVAL_MS * 3);
-
-const storedText = () => device.__INTERNAL_MOCK_STORAGE__[STORAGE_KEY];
-const storedDocument = () => JSON.parse(storedText() ?? 'null') as Record<string, unknown>;
-const writtenKeys = () => device.setItem.mock.calls.map(([key]) => key);
-
-const PERSISTED = ['preferences', 'tabs', 'copies', 'users', 'search'] as const;
-const persistedSlices = (state: RootState) =>
-  Object.fromEntries(PERSISTED.map((name) => [name, state[name]]));
+const LEGACY_TEXT = JSON.stringify(LEGACY_FIXTURE);
+const FOUND_AT = new Date('2031-05-06T07:08:09.010Z');
 
 const TAB: Tab = { id: 'tab-2', title: 'Work', index: 1, themeColor: 'blue' };
 function copy(id: string, index: number, tabId = TAB.id): Copy {
   return { id, title: `title ${id}`, notes: '', emoji: '', tabId, index };
 }
 
-/** A document as the app saves it, from a run with two Tabs and two Copies. */
-const SAVED = {
-  preferences: { ...preferencesInitialState, theme: 'dark' },
-  tabs: {
-    ...tabsInitialState,
-    ids: [tabsInitialState.ids[0], TAB.id],
-    entities: { ...tabsInitialState.entities, [TAB.id]: TAB },
-    currentTabId: TAB.id,
-  },
-  copies: {
-    ...copiesInitialState,
-    ids: ['c1', 'c2'],
-    entities: { c1: copy('c1', 1), c2: copy('c2', 2) },
-    recentCopyIds: ['c2'],
-  },
-  users: usersInitialState,
-  search: { ...searchInitialState, searchText: 'title' },
-  _persist: { version: 1, rehydrated: true },
-};
+type Run = AppStore & { leave(): void };
+const runs: Run[] = [];
+
+/** Starts the app's store as a new process would, over the given device storage. */
+function startApp(storage: MemoryStateStorage, editorLock?: EditorLock): Run {
+  let onLeave = () => undefined as void;
+  const app = createAppStore({
+    storage,
+    editorLock,
+    now: () => FOUND_AT,
+    watchLeaving: (callback) => {
+      onLeave = callback;
+      return () => undefined;
+    },
+  });
+  const run = { ...app, leave: () => onLeave() };
+  runs.push(run);
+  return run;
+}
+
+async function started(app: Run): Promise<Run> {
+  await jest.advanceTimersByTimeAsync(0);
+  await app.started;
+  return app;
+}
+
+/** Lets every write that is under way or waiting reach the device. */
+const settle = () => jest.advanceTimersByTimeAsync(WRITE_INTERVAL_MS * 3);
+
+const PERSISTED = ['preferences', 'tabs', 'copies', 'users', 'search'] as const;
+const persistedSlices = (state: RootState) =>
+  Object.fromEntries(PERSISTED.map((name) => [name, state[name]]));
+const writes = (storage: MemoryStateStorage) =>
+  storage.entries.log.filter((line) => !line.startsWith('read'));
 
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
-  device.__INTERNAL_MOCK_STORAGE__ = {};
-  device.getItem.mockImplementation(readFromDevice);
-  device.setItem.mockClear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  for (const run of runs.splice(0)) run.stop();
   jest.useRealTimers();
-  device.getItem.mockImplementation(readFromDevice);
   warn.mockRestore();
   error.mockRestore();
 });
 
 describe('the first start', () => {
   it('with nothing stored shows one Tab "New list" and the default preferences', async () => {
-    const app = startApp();
-    await started(app);
+    const storage = createMemoryStateStorage();
+    const app = await started(startApp(storage));
 
     const state = app.store.getState();
-    expect(state.tabs.ids).toEqual([app.runFirstTab.id]);
-    expect(state.tabs.entities[app.runFirstTab.id]?.title).toBe('New list');
-    expect(state.tabs.currentTabId).toBe(app.runFirstTab.id);
-    expect(state.copies.ids).toEqual([]);
+    expect(state.tabs.ids).toEqual([firstTab.id]);
+    expect(state.tabs.entities[firstTab.id]?.title).toBe('New list');
     expect(state.preferences).toEqual(preferencesInitialState);
-    expect(warn).not.toHaveBeenCalled();
+    expect(app.persistence.status).toBe('saved');
+    await settle();
+    expect(writes(storage)).toEqual([`set ${MAIN_KEY}`, `set ${FORMAT_KEY}`]);
   });
 });
 
 describe('saving and reading back', () => {
-  it('brings every saved slice back after a restart, but not the snackbar', async () => {
-    const first = startApp();
-    await started(first);
-    const { dispatch } = first.store;
+  async function savedRun(storage: MemoryStateStorage) {
+    const app = await started(startApp(storage));
+    const { dispatch } = app.store;
     dispatch(addTab(TAB));
     dispatch(updateCurrentTabId(TAB.id));
     dispatch(addCopy(copy('c1', 1)));
     dispatch(addCopy(copy('c2', 2)));
+    dispatch(addCopy(copy('c3', 1, firstTab.id)));
     dispatch(updateRecentCopyIds('c2'));
-    dispatch(updateCopyOrder('alphabetical'));
-    dispatch(updateTabOrder('alphabet'));
-    dispatch(updateIsShowDeleteButton(true));
-    dispatch(updateTabWidthObject({ tabId: TAB.id, width: 64 }));
     dispatch(updateTheme('light'));
-    dispatch(updateUser({ uid: 'u', email: null, displayName: null, photoURL: null }));
     dispatch(updateSearchText('title'));
     dispatch(updateIsShowSnackbar(true));
-    dispatch(updateCopiedText('title c2'));
     await settle();
+    return app;
+  }
 
-    expect(Object.keys(storedDocument()).sort()).toEqual([
-      '_persist',
-      'copies',
-      'preferences',
-      'search',
-      'tabs',
-      'users',
-    ]);
-    expect(storedDocument()._persist).toMatchObject({ version: 1 });
+  it('brings every saved slice back after a restart, but not the snackbar', async () => {
+    const storage = createMemoryStateStorage();
+    const first = await savedRun(storage);
 
-    const next = startApp();
-    await started(next);
+    const next = await started(startApp(storage));
     const state = next.store.getState();
-    expect(persistedSlices(state)).toEqual(persistedSlices(first.store.getState()));
+    const { copies, ...others } = persistedSlices(state);
+    const { copies: firstCopies, ...firstOthers } = persistedSlices(first.store.getState());
+    expect(others).toEqual(firstOthers);
+    // Each Tab's own order is kept; across Tabs, equal positions come back in Tab order.
+    expect({ ...copies, ids: [] }).toEqual({ ...firstCopies, ids: [] });
+    expect(state.copies.ids).toEqual(['c3', 'c1', 'c2']);
+    expect(selectCopiesByTabId(state, TAB.id).map((c) => c.id)).toEqual(['c1', 'c2']);
     expect(state.snackbar).toEqual(snackbarInitialState);
     expect(state._persist).toEqual({ version: 1, rehydrated: true });
   });
 
-  it('writes a burst of changes once, with the latest of them', async () => {
-    const app = startApp();
-    await started(app);
+  it('writes nothing at a start when nothing changed', async () => {
+    const storage = createMemoryStateStorage();
+    await savedRun(storage);
+    storage.entries.log.length = 0;
+
+    const next = await started(startApp(storage));
     await settle();
-    device.setItem.mockClear();
+    next.leave();
+    await settle();
+    expect(writes(storage)).toEqual([]);
+  });
+
+  it.each<[string, (app: Run) => void, string[]]>([
+    [
+      'a copy tap writes only the small entry',
+      (app) => app.store.dispatch(updateRecentCopyIds('c1')),
+      [`set ${MAIN_KEY}`],
+    ],
+    [
+      'a title keystroke writes only the Copies of its Tab',
+      (app) => app.store.dispatch(updateCopy({ id: 'c1', changes: { title: 'x' } })),
+      [`set ${copiesKey(TAB.id, 0)}`],
+    ],
+    [
+      'a Tab delete removes its Copies entry',
+      (app) => {
+        app.store.dispatch(deleteTab(firstTab.id));
+        app.store.dispatch({ type: 'copies/deleteCopies', payload: ['c3'] });
+      },
+      [`set ${MAIN_KEY}`, `remove ${copiesKey(firstTab.id, 0)}`],
+    ],
+  ])('%s', async (_name, change, expected) => {
+    const storage = createMemoryStateStorage();
+    const app = await savedRun(storage);
+    storage.entries.log.length = 0;
+
+    change(app);
+    await settle();
+    expect(writes(storage)).toEqual(expected);
+  });
+
+  it('writes a burst of changes once, with the latest of them', async () => {
+    const storage = createMemoryStateStorage();
+    const app = await started(startApp(storage));
+    await settle();
+    storage.entries.log.length = 0;
 
     for (const text of ['t', 'ti', 'tit', 'titl', 'title'])
       app.store.dispatch(updateSearchText(text));
     await settle();
-
-    expect(writtenKeys()).toEqual([STORAGE_KEY]);
-    expect(storedDocument().search).toEqual({ ...searchInitialState, searchText: 'title' });
+    expect(writes(storage)).toEqual([`set ${MAIN_KEY}`]);
+    expect(JSON.parse(storage.entries.data.get(MAIN_KEY) ?? '{}').search.searchText).toBe('title');
   });
 
-  it.each(['background', 'inactive'] as const)(
-    'saves at once when the app goes to the %s',
-    async (status) => {
-      const app = startApp();
-      await started(app);
-      await settle();
-      device.setItem.mockClear();
+  it('saves at once when the app is left', async () => {
+    const storage = createMemoryStateStorage();
+    const app = await started(startApp(storage));
+    await settle();
+    storage.entries.log.length = 0;
 
-      app.store.dispatch(updateSearchText('kept'));
-      app.changeAppState('active');
-      expect(writtenKeys()).toEqual([]);
-
-      app.changeAppState(status);
-      expect(writtenKeys()).toEqual([STORAGE_KEY]);
-      expect(JSON.parse(device.setItem.mock.calls[0]?.[1] ?? 'null').search.searchText).toBe(
-        'kept',
-      );
-    },
-  );
-
-  it('reads a document of an older release whole, and the readers give the defaults', async () => {
-    const { tabOrder: _o, tabWidthObject: _w, ...olderTabs } = SAVED.tabs;
-    const { theme: _t, notifications: _n, ...olderPreferences } = SAVED.preferences;
-    device.__INTERNAL_MOCK_STORAGE__[STORAGE_KEY] = JSON.stringify({
-      ...SAVED,
-      tabs: {
-        ...olderTabs,
-        entities: { ...olderTabs.entities, zzz: { id: 'zzz', title: 'A', index: 2 } },
-        ids: [...olderTabs.ids, 'zzz'],
-      },
-      preferences: olderPreferences,
-    });
-    const app = startApp();
-    await started(app);
-
-    const state = app.store.getState();
-    expect('tabOrder' in state.tabs).toBe(false);
-    expect('theme' in state.preferences).toBe(false);
-    expect(selectTabs(state).map((t) => t.id)).toEqual([SAVED.tabs.ids[0], TAB.id, 'zzz']);
-    expect(selectTheme(state)).toBe('system');
-    expect(selectNotifications(state)).toEqual([]);
-    expect(selectTabWidthObject(state)).toEqual({});
-    expect(warn).not.toHaveBeenCalled();
-
-    app.store.dispatch(
-      addNotification({ id: 'n', isEnabled: true, time: '09:00', message: 'm', repeatDays: [] }),
-    );
-    app.store.dispatch(updateTabWidthObject({ tabId: TAB.id, width: 50 }));
-    expect(selectNotifications(app.store.getState()).map((n) => n.id)).toEqual(['n']);
-    expect(selectTabWidthObject(app.store.getState())).toEqual({ [TAB.id]: 50 });
-  });
-
-  it.each([
-    ['the app’s own encoding', JSON.stringify(SAVED)],
-    [
-      'slices nested as JSON text',
-      JSON.stringify(
-        Object.fromEntries(Object.entries(SAVED).map(([k, v]) => [k, JSON.stringify(v)])),
-      ),
-    ],
-    [
-      'another document version',
-      JSON.stringify({ ...SAVED, _persist: { version: 3, rehydrated: true } }),
-    ],
-  ])('restores a document in %s', async (_name, text) => {
-    device.__INTERNAL_MOCK_STORAGE__[STORAGE_KEY] = text;
-    const app = startApp();
-    await started(app);
-
-    const { _persist: _p, ...slices } = SAVED;
-    expect(persistedSlices(app.store.getState())).toEqual(slices);
-    expect(warn).not.toHaveBeenCalled();
+    app.store.dispatch(updateSearchText('kept'));
+    app.leave();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(writes(storage)).toEqual([`set ${MAIN_KEY}`]);
   });
 });
 
-describe('a stored document that cannot be read', () => {
-  const FOUND_AT = new Date('2031-05-06T07:08:09.010Z');
-  const UNREADABLE_KEY = `${UNREADABLE_KEY_PREFIX}${FOUND_AT.toISOString()}`;
-
-  it.each([
-    ['text that is not JSON', '{"preferences": {"theme": "dark"', false],
-    [
-      'Copy ids out of step with the records',
-      JSON.stringify({ ...SAVED, copies: { ...SAVED.copies, ids: ['c1', 'c2', 'lost'] } }),
-      true,
-    ],
-  ])(
-    'is kept aside, with the time found, before the first save: %s',
-    async (_name, text, isPartlyUsable) => {
-      jest.setSystemTime(FOUND_AT);
-      device.__INTERNAL_MOCK_STORAGE__[STORAGE_KEY] = text;
-      const app = startApp();
-      await started(app);
-      app.store.dispatch(updateSearchText('after the start'));
-      await settle();
-
-      const state = app.store.getState();
-      if (isPartlyUsable) {
-        expect(state.tabs.ids).toEqual(SAVED.tabs.ids);
-        expect(state.copies.ids).toEqual(['c1', 'c2']);
-      } else {
-        expect(state.tabs.ids).toEqual([app.runFirstTab.id]);
-      }
-      expect(warn).toHaveBeenCalled();
-      expect(JSON.parse(device.__INTERNAL_MOCK_STORAGE__[UNREADABLE_KEY] ?? 'null')).toMatchObject({
-        foundAt: FOUND_AT.toISOString(),
-        text,
-      });
-      expect(writtenKeys()[0]).toBe(UNREADABLE_KEY);
-      expect(writtenKeys()).toContain(STORAGE_KEY);
-      expect(storedDocument().search).toMatchObject({ searchText: 'after the start' });
-    },
-  );
-
-  it('that is slow to come is waited for, and nothing is saved meanwhile', async () => {
-    let answer: (text: string | null) => void = () => undefined;
-    device.__INTERNAL_MOCK_STORAGE__[STORAGE_KEY] = JSON.stringify(SAVED);
-    device.getItem.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const app = startApp();
-
-    await jest.advanceTimersByTimeAsync(10 * 60_000);
-    app.store.dispatch(updateIsShowSnackbar(true));
-    app.changeAppState('background');
+describe('a failed write', () => {
+  it('keeps the change unsaved until a flush writes it, and the notice shows meanwhile', async () => {
+    const storage = createMemoryStateStorage();
+    const app = await started(startApp(storage));
     await settle();
-    expect(isStarted(app)).toBe(false);
-    expect(writtenKeys()).toEqual([]);
+    storage.entries.failWrites(1);
 
-    answer(JSON.stringify(SAVED));
-    await started(app);
-    expect(app.store.getState().copies.ids).toEqual(['c1', 'c2']);
-    expect(app.store.getState().tabs.currentTabId).toBe(TAB.id);
+    app.store.dispatch(addCopy(copy('kept', 1, firstTab.id)));
+    await jest.advanceTimersByTimeAsync(WRITE_INTERVAL_MS);
+    expect(app.persistence.status).toBe('write-failed');
+    expect(storage.entries.data.has(copiesKey(firstTab.id, 0))).toBe(false);
+
+    await app.persistence.flush();
+    expect(app.persistence.status).toBe('saved');
+    const next = await started(startApp(storage));
+    expect(next.store.getState().copies.ids).toEqual(['kept']);
   });
 
-  it('because the storage fails every time leaves the stored text untouched for the run', async () => {
-    const text = JSON.stringify(SAVED);
-    device.__INTERNAL_MOCK_STORAGE__[STORAGE_KEY] = text;
-    device.getItem.mockImplementation(() => Promise.reject(new Error('storage unavailable')));
-    const app = startApp();
+  it('is tried again after a back-off, without any further change', async () => {
+    const storage = createMemoryStateStorage();
+    const app = await started(startApp(storage));
+    await settle();
+    storage.entries.failWrites(2);
+
+    app.store.dispatch(updateTheme('dark'));
+    await jest.advanceTimersByTimeAsync(WRITE_INTERVAL_MS);
+    expect(app.persistence.status).toBe('write-failed');
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(app.persistence.status).toBe('saved');
+    expect(JSON.parse(storage.entries.data.get(MAIN_KEY) ?? '{}').preferences.theme).toBe('dark');
+  });
+});
+
+describe('reading', () => {
+  it('applies a change dispatched before the stored tree is back on top of it', async () => {
+    const storage = createMemoryStateStorage({ legacy: { [LEGACY_DOCUMENT_KEY]: LEGACY_TEXT } });
+    let answer: () => void = () => undefined;
+    const readOne = storage.legacy.readOne;
+    storage.legacy.readOne = (key) =>
+      new Promise((resolve) => (answer = () => resolve(readOne(key))));
+    const app = startApp(storage);
+
+    app.store.dispatch(updateTheme('light'));
+    app.store.dispatch(addCopy(copy('early', 9, LEGACY_FIXTURE.tabs.currentTabId)));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(app.persistence.status).toBe('reading');
+    storage.legacy.readOne = readOne;
+    answer();
+    await started(app);
+
+    const state = app.store.getState();
+    expect(selectTheme(state)).toBe('light');
+    expect(state.copies.ids).toHaveLength(LEGACY_FIXTURE.copies.ids.length + 1);
+    expect(state.copies.entities.early).toBeDefined();
+    expect(state.preferences.locale).toBe(LEGACY_FIXTURE.preferences.locale);
+    await settle();
+    const next = await started(startApp(storage));
+    expect(selectTheme(next.store.getState())).toBe('light');
+    expect(next.store.getState().copies.entities.early).toBeDefined();
+  });
+
+  it('that fails every time leaves the stored data untouched, saves nothing and says so', async () => {
+    const storage = createMemoryStateStorage({ legacy: { [LEGACY_DOCUMENT_KEY]: LEGACY_TEXT } });
+    storage.entries.failReads(Infinity);
+    const app = startApp(storage);
     await jest.advanceTimersByTimeAsync(60_000);
     await started(app);
 
-    expect(app.store.getState().tabs.ids).toEqual([app.runFirstTab.id]);
-    expect(error).toHaveBeenCalled();
-
-    app.store.dispatch(addTab({ id: 'new', title: 'New', index: 1 }));
+    expect(app.persistence.status).toBe('read-failed');
+    expect(app.store.getState().tabs.ids).toEqual([firstTab.id]);
     app.store.dispatch(updateSearchText('lost'));
-    app.changeAppState('background');
+    app.leave();
     await settle();
-    expect(writtenKeys()).toEqual([]);
-    expect(storedText()).toBe(text);
+    expect(writes(storage)).toEqual([]);
+    expect(storage.legacy.data.get(LEGACY_DOCUMENT_KEY)).toBe(LEGACY_TEXT);
+  });
+
+  it('keeps an unreadable entry aside, the three newest at most, and saves again', async () => {
+    const storage = createMemoryStateStorage({
+      entries: {
+        [FORMAT_KEY]: '2',
+        [MAIN_KEY]: '{"preferences": {"the',
+        ...Object.fromEntries(
+          ['2029', '2030', '2031-01'].map((year) => [`${UNREADABLE_PREFIX}${year}/0`, 'old']),
+        ),
+      },
+    });
+    const app = await started(startApp(storage));
+    await settle();
+
+    const kept = [...storage.entries.data.keys()].filter((key) =>
+      key.startsWith(UNREADABLE_PREFIX),
+    );
+    expect(kept.sort()).toEqual([
+      `${UNREADABLE_PREFIX}2030/0`,
+      `${UNREADABLE_PREFIX}2031-01/0`,
+      `${UNREADABLE_PREFIX}${FOUND_AT.toISOString()}/0`,
+    ]);
+    expect(JSON.parse(storage.entries.data.get(kept[2] ?? '') ?? '{}')).toMatchObject({
+      text: '{"preferences": {"the',
+      key: MAIN_KEY,
+    });
+    expect(app.persistence.status).toBe('saved');
+    expect(() => JSON.parse(storage.entries.data.get(MAIN_KEY) ?? '')).not.toThrow();
+  });
+
+  it('starts even when the unreadable entry cannot be kept aside, and then saves nothing', async () => {
+    const storage = createMemoryStateStorage({
+      entries: { [FORMAT_KEY]: '2', [MAIN_KEY]: 'broken' },
+    });
+    storage.entries.failWrites(Infinity);
+    const app = await started(startApp(storage));
+    await settle();
+
+    expect(app.store.getState()._persist.rehydrated).toBe(true);
+    expect(app.persistence.status).toBe('read-failed');
+    expect(storage.entries.data.get(MAIN_KEY)).toBe('broken');
+  });
+});
+
+describe('moving from the single document of the earlier version', () => {
+  function expectFixture(state: RootState) {
+    const fixture = LEGACY_FIXTURE;
+    expect(state.preferences).toEqual(fixture.preferences);
+    expect(selectNotifications(state)).toEqual(fixture.preferences.notifications);
+    expect(state.tabs).toEqual(fixture.tabs);
+    expect(selectTabs(state).map((tab) => tab.title)).toEqual(['Addresses', 'Greetings', 'Work']);
+    expect(state.copies.entities).toEqual(fixture.copies.entities);
+    expect([...state.copies.ids].sort()).toEqual([...fixture.copies.ids].sort());
+    expect(state.copies.recentCopyIds).toEqual(fixture.copies.recentCopyIds);
+    expect(state.copies.copyOrder).toBe('alphabetical');
+    expect(state.users).toEqual(fixture.users);
+    expect(state.search).toEqual(fixture.search);
+  }
+
+  it('keeps every Tab, Copy, preference and history entry, then removes the old document', async () => {
+    const storage = createMemoryStateStorage({ legacy: { [LEGACY_DOCUMENT_KEY]: LEGACY_TEXT } });
+    const app = await started(startApp(storage));
+    expectFixture(app.store.getState());
+    await settle();
+
+    expect(storage.legacy.data.has(LEGACY_DOCUMENT_KEY)).toBe(false);
+    expect(storage.entries.data.get(FORMAT_KEY)).toBe('2');
+    const next = await started(startApp(storage));
+    expectFixture(next.store.getState());
+  });
+
+  it('leaves the old document in place when writing the new entries fails, and moves it next time', async () => {
+    const storage = createMemoryStateStorage({ legacy: { [LEGACY_DOCUMENT_KEY]: LEGACY_TEXT } });
+    storage.entries.failWrites(Infinity);
+    const failed = await started(startApp(storage));
+    await settle();
+    expect(failed.persistence.status).toBe('write-failed');
+    expect(storage.legacy.data.get(LEGACY_DOCUMENT_KEY)).toBe(LEGACY_TEXT);
+    failed.stop();
+
+    storage.entries.failWrites(0);
+    const next = await started(startApp(storage));
+    expectFixture(next.store.getState());
+    await settle();
+    expect(storage.legacy.data.has(LEGACY_DOCUMENT_KEY)).toBe(false);
+  });
+
+  it('reads the old document again when the move stopped half way', async () => {
+    const storage = createMemoryStateStorage({ legacy: { [LEGACY_DOCUMENT_KEY]: LEGACY_TEXT } });
+    storage.entries.data.set(MAIN_KEY, '{"preferences":{"theme":"light"}}');
+    const app = await started(startApp(storage));
+    expectFixture(app.store.getState());
   });
 });
 
 describe('the reset of all data', () => {
-  it.each<[string, (app: Run) => Promise<unknown> | void]>([
-    ['after the write interval', () => settle()],
-    ['when the app goes to the background at once', (app) => app.changeAppState('background')],
-  ])('leaves one fresh Tab and no Copies, also after a restart, saved %s', async (_name, save) => {
-    device.__INTERNAL_MOCK_STORAGE__[STORAGE_KEY] = JSON.stringify(SAVED);
-    const app = startApp();
-    await started(app);
-    expect(app.store.getState().copies.ids).toEqual(['c1', 'c2']);
+  it('leaves one fresh Tab and no Copies, also after a restart', async () => {
+    const storage = createMemoryStateStorage({ legacy: { [LEGACY_DOCUMENT_KEY]: LEGACY_TEXT } });
+    const app = await started(startApp(storage));
+    await settle();
 
     app.store.dispatch(clearState());
-    await app.purgePersistedState();
-    expect(app.store.getState().tabs.ids).toEqual([]);
+    await app.persistence.purge();
     expect(app.store.getState().copies.ids).toEqual([]);
-
     const fresh = createFirstTabEntity({ title: 'New list' });
     app.store.dispatch(addTab(fresh));
     app.store.dispatch(updateCurrentTabId(fresh.id));
-    await save(app);
-    await Promise.resolve();
+    await settle();
 
-    const expectFresh = (state: RootState) => {
-      expect(state.tabs.ids).toEqual([fresh.id]);
-      expect(state.tabs.entities[fresh.id]).toEqual(fresh);
-      expect(state.tabs.currentTabId).toBe(fresh.id);
-      expect(state.copies.ids).toEqual([]);
-      expect(state.copies.entities).toEqual({});
-    };
-    expectFresh(app.store.getState());
+    expect([...storage.entries.data.keys()].filter((key) => key.startsWith(COPIES_PREFIX))).toEqual(
+      [],
+    );
+    const next = await started(startApp(storage));
+    const state = next.store.getState();
+    expect(state.tabs.ids).toEqual([fresh.id]);
+    expect(state.copies.ids).toEqual([]);
+    expect(state.preferences).toEqual(preferencesInitialState);
+  });
+});
 
-    const next = startApp();
-    await started(next);
-    expectFresh(next.store.getState());
-    expect(next.store.getState().preferences).toEqual(preferencesInitialState);
+describe('two copies of the app on one storage', () => {
+  /** Two browser tabs: the first holds the lock; the second takes over on request. */
+  function lockPair(): [EditorLock, EditorLock] {
+    let holder = 0;
+    const handOvers: (() => Promise<void>)[] = [];
+    const make = (me: number): EditorLock => ({
+      claim: async () => {
+        if (holder !== 0) return false;
+        holder = me;
+        return true;
+      },
+      takeOver: async () => {
+        await handOvers[holder === 1 ? 0 : 1]?.();
+        holder = me;
+      },
+      onHandOver: (callback) => {
+        handOvers[me - 1] = callback;
+      },
+      release: () => undefined,
+    });
+    return [make(1), make(2)];
+  }
+
+  it('only one saves; the other takes over with what the first saved, and nothing is lost', async () => {
+    const storage = createMemoryStateStorage();
+    const [firstLock, secondLock] = lockPair();
+    const first = await started(startApp(storage, firstLock));
+    const second = await started(startApp(storage, secondLock));
+    expect(first.persistence.status).toBe('saved');
+    expect(second.persistence.status).toBe('other-tab');
+
+    first.store.dispatch(addCopy(copy('ONE', 1, firstTab.id)));
+    await second.persistence.useHere();
+    expect(first.persistence.status).toBe('other-tab');
+    expect(second.store.getState().copies.ids).toEqual(['ONE']);
+
+    first.store.dispatch(updateSearchText('ignored'));
+    second.store.dispatch(addCopy(copy('TWO', 2, firstTab.id)));
+    await settle();
+    const next = await started(startApp(storage));
+    expect(next.store.getState().copies.ids).toEqual(['ONE', 'TWO']);
+    expect(next.store.getState().search.searchText).toBe('');
   });
 });

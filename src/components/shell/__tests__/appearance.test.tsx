@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemePreference } from '../../../localisation/constants';
 import { updateTheme } from '../../../state/preferencesSlice';
-import { store } from '../../../state/store';
+import { getAppStore } from '../../../state/store';
+
+const { store } = getAppStore();
 
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
 const mockDeviceScheme = jest.fn<'light' | 'dark', []>(() => 'light');

@@ -1,6 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { store } from '../../../state/store';
+import { getAppStore } from '../../../state/store';
+
+const { store } = getAppStore();
 
 // expo-router's test renderer swaps in reanimated's mock; the real module works under jest.
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
