@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectLocale } from '../../state/preferencesSlice';
 import { AlertHost } from '../common/AlertHost';
 import { SnackbarContainer } from '../copy/SnackbarContainer';
+import { SavingNotice } from './SavingNotice';
 
 /** The app once its stored state is back: appearance, the root stack and the snackbar. */
 export function Main() {
@@ -44,6 +45,7 @@ export function Main() {
     <PaperProvider theme={isDark ? darkTheme : lightTheme}>
       <ThemeProvider value={isDark ? darkNavigationTheme : lightNavigationTheme}>
         <BottomSheetModalProvider>
+          <SavingNotice />
           <Stack screenOptions={{ headerShown: false }}>
             <Stack.Screen name="(tabs)" />
             <Stack.Screen name="detail" />

@@ -16,7 +16,7 @@ export function useSavingStatus(): SavingStatus {
 }
 
 /** Makes this browser tab the one that saves; nothing where no saving layer is around. */
-export function useUseHere(): () => Promise<void> {
+export function useTakeOver(): () => Promise<void> {
   const persistence = useContext(PersistenceContext);
   return () => persistence?.useHere() ?? Promise.resolve();
 }

@@ -121,6 +121,12 @@ const de: Messages = {
   search: 'Suchen',
   recently_used: 'Zuletzt verwendet',
   fDr1xNmfuC: 'Emoji auswählen',
+  qTz7wKpR2m:
+    'Die letzten Änderungen konnten auf diesem Gerät nicht gespeichert werden. Gib etwas Speicherplatz frei oder exportiere deine Daten, um sie zu sichern.',
+  Lv9cXe3NhA:
+    'Deine gespeicherten Daten konnten nicht gelesen werden. Sie bleiben unangetastet, aber Änderungen, die du jetzt machst, werden nicht gespeichert.',
+  Hs4bMy8QdU: 'Dittoly ist in einem anderen Tab geöffnet. Änderungen werden nur dort gespeichert.',
+  Wf2kRj6TnE: 'Hier verwenden',
 };
 
 export default de;

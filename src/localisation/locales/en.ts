@@ -119,6 +119,12 @@ const en = {
   search: 'Search',
   recently_used: 'Recently Used',
   fDr1xNmfuC: 'Select emoji',
+  qTz7wKpR2m:
+    'The latest changes could not be saved on this device. Free up some space, or export your data to keep it safe.',
+  Lv9cXe3NhA:
+    'Your saved data could not be read. It is kept untouched, but changes you make now will not be saved.',
+  Hs4bMy8QdU: 'Dittoly is open in another tab. Changes are saved there only.',
+  Wf2kRj6TnE: 'Use here',
 };
 
 export type Messages = typeof en;

@@ -120,6 +120,12 @@ const es: Messages = {
   search: 'Buscar',
   recently_used: 'Usados recientemente',
   fDr1xNmfuC: 'Seleccionar emoji',
+  qTz7wKpR2m:
+    'No se pudieron guardar los últimos cambios en este dispositivo. Libera algo de espacio o exporta tus datos para tenerlos a salvo.',
+  Lv9cXe3NhA:
+    'No se pudieron leer tus datos guardados. Se conservan intactos, pero los cambios que hagas ahora no se guardarán.',
+  Hs4bMy8QdU: 'Dittoly está abierto en otra pestaña. Los cambios solo se guardan allí.',
+  Wf2kRj6TnE: 'Usar aquí',
 };
 
 export default es;

@@ -121,6 +121,13 @@ const fr: Messages = {
   search: 'Rechercher',
   recently_used: 'Utilisés récemment',
   fDr1xNmfuC: 'Choisir un emoji',
+  qTz7wKpR2m:
+    'Les dernières modifications n’ont pas pu être enregistrées sur cet appareil. Libérez de l’espace ou exportez vos données pour les mettre à l’abri.',
+  Lv9cXe3NhA:
+    'Vos données enregistrées n’ont pas pu être lues. Elles restent intactes, mais les modifications que vous faites maintenant ne seront pas enregistrées.',
+  Hs4bMy8QdU:
+    'Dittoly est ouvert dans un autre onglet. Les modifications ne sont enregistrées que là-bas.',
+  Wf2kRj6TnE: 'Utiliser ici',
 };
 
 export default fr;

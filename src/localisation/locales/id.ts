@@ -121,6 +121,12 @@ const id: Messages = {
   search: 'Cari',
   recently_used: 'Terakhir Digunakan',
   fDr1xNmfuC: 'Pilih emoji',
+  qTz7wKpR2m:
+    'Perubahan terakhir tidak dapat disimpan di perangkat ini. Kosongkan sebagian ruang penyimpanan, atau ekspor data Anda agar tetap aman.',
+  Lv9cXe3NhA:
+    'Data tersimpan Anda tidak dapat dibaca. Data tersebut dibiarkan utuh, tetapi perubahan yang Anda buat sekarang tidak akan disimpan.',
+  Hs4bMy8QdU: 'Dittoly terbuka di tab lain. Perubahan hanya disimpan di sana.',
+  Wf2kRj6TnE: 'Gunakan di sini',
 };
 
 export default id;

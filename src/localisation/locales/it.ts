@@ -121,6 +121,12 @@ const it: Messages = {
   search: 'Cerca',
   recently_used: 'Usati di recente',
   fDr1xNmfuC: 'Seleziona emoji',
+  qTz7wKpR2m:
+    'Non è stato possibile salvare le ultime modifiche su questo dispositivo. Libera un po’ di spazio o esporta i tuoi dati per metterli al sicuro.',
+  Lv9cXe3NhA:
+    'Non è stato possibile leggere i dati salvati. Restano intatti, ma le modifiche che fai ora non verranno salvate.',
+  Hs4bMy8QdU: 'Dittoly è aperto in un’altra scheda. Le modifiche vengono salvate solo lì.',
+  Wf2kRj6TnE: 'Usa qui',
 };
 
 export default it;

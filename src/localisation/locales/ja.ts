@@ -118,6 +118,12 @@ const ja: Messages = {
   search: '検索',
   recently_used: '最近使ったもの',
   fDr1xNmfuC: '絵文字を選択',
+  qTz7wKpR2m:
+    '最新の変更をこの端末に保存できませんでした。空き容量を増やすか、データをエクスポートして保管してください。',
+  Lv9cXe3NhA:
+    '保存されたデータを読み込めませんでした。データはそのまま残していますが、今行う変更は保存されません。',
+  Hs4bMy8QdU: 'Dittolyは別のタブで開かれています。変更はそちらでのみ保存されます。',
+  Wf2kRj6TnE: 'このタブで使う',
 };
 
 export default ja;

@@ -118,6 +118,12 @@ const ko: Messages = {
   search: '검색',
   recently_used: '최근 사용',
   fDr1xNmfuC: '이모지 선택',
+  qTz7wKpR2m:
+    '최근 변경 사항을 이 기기에 저장하지 못했습니다. 저장 공간을 확보하거나 데이터를 내보내 안전하게 보관하세요.',
+  Lv9cXe3NhA:
+    '저장된 데이터를 읽을 수 없습니다. 데이터는 그대로 보존되지만, 지금 하는 변경은 저장되지 않습니다.',
+  Hs4bMy8QdU: 'Dittoly가 다른 탭에서 열려 있습니다. 변경 사항은 그 탭에서만 저장됩니다.',
+  Wf2kRj6TnE: '여기에서 사용',
 };
 
 export default ko;

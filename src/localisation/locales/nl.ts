@@ -122,6 +122,12 @@ const nl: Messages = {
   search: 'Zoeken',
   recently_used: 'Recent gebruikt',
   fDr1xNmfuC: 'Emoji kiezen',
+  qTz7wKpR2m:
+    'De laatste wijzigingen konden niet op dit apparaat worden opgeslagen. Maak wat ruimte vrij of exporteer je gegevens om ze veilig te bewaren.',
+  Lv9cXe3NhA:
+    'Je opgeslagen gegevens konden niet worden gelezen. Ze blijven onaangeroerd, maar wijzigingen die je nu maakt worden niet opgeslagen.',
+  Hs4bMy8QdU: 'Dittoly is geopend in een ander tabblad. Wijzigingen worden alleen daar opgeslagen.',
+  Wf2kRj6TnE: 'Hier gebruiken',
 };
 
 export default nl;

@@ -121,6 +121,12 @@ const pl: Messages = {
   search: 'Szukaj',
   recently_used: 'Ostatnio używane',
   fDr1xNmfuC: 'Wybierz emoji',
+  qTz7wKpR2m:
+    'Nie udało się zapisać ostatnich zmian na tym urządzeniu. Zwolnij trochę miejsca lub wyeksportuj dane, aby je zabezpieczyć.',
+  Lv9cXe3NhA:
+    'Nie udało się odczytać zapisanych danych. Pozostają nienaruszone, ale zmiany wprowadzone teraz nie zostaną zapisane.',
+  Hs4bMy8QdU: 'Dittoly jest otwarte w innej karcie. Zmiany są zapisywane tylko tam.',
+  Wf2kRj6TnE: 'Używaj tutaj',
 };
 
 export default pl;

@@ -120,6 +120,12 @@ const pt: Messages = {
   search: 'Pesquisar',
   recently_used: 'Usados recentemente',
   fDr1xNmfuC: 'Selecionar emoji',
+  qTz7wKpR2m:
+    'Não foi possível salvar as últimas alterações neste dispositivo. Libere algum espaço ou exporte seus dados para mantê-los seguros.',
+  Lv9cXe3NhA:
+    'Não foi possível ler seus dados salvos. Eles foram mantidos intactos, mas as alterações feitas agora não serão salvas.',
+  Hs4bMy8QdU: 'O Dittoly está aberto em outra aba. As alterações são salvas somente lá.',
+  Wf2kRj6TnE: 'Usar aqui',
 };
 
 export default pt;

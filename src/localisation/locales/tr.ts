@@ -121,6 +121,12 @@ const tr: Messages = {
   search: 'Ara',
   recently_used: 'Son Kullanılanlar',
   fDr1xNmfuC: 'Emoji seç',
+  qTz7wKpR2m:
+    'Son değişiklikler bu cihaza kaydedilemedi. Biraz yer açın veya verilerinizi güvende tutmak için dışa aktarın.',
+  Lv9cXe3NhA:
+    'Kayıtlı verileriniz okunamadı. Veriler olduğu gibi korunuyor, ancak şimdi yaptığınız değişiklikler kaydedilmeyecek.',
+  Hs4bMy8QdU: 'Dittoly başka bir sekmede açık. Değişiklikler yalnızca orada kaydediliyor.',
+  Wf2kRj6TnE: 'Burada kullan',
 };
 
 export default tr;

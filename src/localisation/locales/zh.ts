@@ -117,6 +117,10 @@ const zh: Messages = {
   search: '搜索',
   recently_used: '最近使用',
   fDr1xNmfuC: '选择表情符号',
+  qTz7wKpR2m: '最近的更改无法保存到此设备。请释放一些存储空间，或导出数据以妥善保管。',
+  Lv9cXe3NhA: '无法读取已保存的数据。数据保持原样，但你现在所做的更改将不会被保存。',
+  Hs4bMy8QdU: 'Dittoly 已在另一个标签页中打开。更改只会在那里保存。',
+  Wf2kRj6TnE: '在此使用',
 };
 
 export default zh;
