@@ -5,6 +5,11 @@ export type { EditorLock } from './editorLock';
 const LOCK_NAME = 'dittoly-editor';
 const CHANNEL_NAME = 'dittoly-editor';
 const TAKE_OVER = 'take-over';
+// A reloaded page may start before the page it replaces has let go of the lock.
+const CLAIM_ATTEMPTS = 5;
+const CLAIM_RETRY_MS = 200;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Browser tabs of one profile share their storage: only the tab holding the Web Lock saves.
@@ -37,16 +42,24 @@ export function createEditorLock(): EditorLock {
     void beforeHandOver().finally(release);
   };
 
+  const tryClaim = () =>
+    new Promise<boolean>((resolve, reject) => {
+      locks
+        .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+          resolve(lock !== null);
+          return lock ? hold() : undefined;
+        })
+        .catch(reject);
+    });
+
   return {
-    claim: () =>
-      new Promise<boolean>((resolve, reject) => {
-        locks
-          .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
-            resolve(lock !== null);
-            return lock ? hold() : undefined;
-          })
-          .catch(reject);
-      }),
+    async claim() {
+      for (let attempt = 1; ; attempt += 1) {
+        if (await tryClaim()) return true;
+        if (attempt >= CLAIM_ATTEMPTS) return false;
+        await wait(CLAIM_RETRY_MS);
+      }
+    },
     takeOver: () =>
       new Promise<void>((resolve, reject) => {
         channel.postMessage(TAKE_OVER);

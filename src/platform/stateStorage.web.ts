@@ -1,7 +1,7 @@
 import { createStore, delMany, entries, get, keys, setMany } from 'idb-keyval';
 
 import { asyncStorageEntries } from './asyncStorageEntries';
-import type { EntryStore, StateStorage } from './entryStore';
+import type { EntryStore, StateStorage, UnsavedChanges, UnsavedJournal } from './entryStore';
 
 // localStorage holds only about 5 million characters per site; IndexedDB holds far more.
 const database = typeof indexedDB === 'undefined' ? null : createStore('dittoly', 'state');
@@ -11,7 +11,51 @@ function withDatabase() {
   return database;
 }
 
+const JOURNAL_KEY = 'dittoly.unsaved';
+
+/**
+ * A write to IndexedDB that starts while the page is being left may never land, so the
+ * unsaved entries are also noted in localStorage, whose writes are synchronous.
+ */
+const localStorageJournal: UnsavedJournal = {
+  write(changes) {
+    try {
+      localStorage.removeItem(JOURNAL_KEY);
+      localStorage.setItem(JOURNAL_KEY, JSON.stringify(changes));
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  read() {
+    try {
+      const text = localStorage.getItem(JOURNAL_KEY);
+      if (text === null) return null;
+      const parsed = JSON.parse(text) as UnsavedChanges;
+      const isPairs =
+        Array.isArray(parsed?.entries) &&
+        parsed.entries.every(
+          (pair) =>
+            Array.isArray(pair) && typeof pair[0] === 'string' && typeof pair[1] === 'string',
+        );
+      const isKeys =
+        Array.isArray(parsed?.removed) && parsed.removed.every((key) => typeof key === 'string');
+      return isPairs && isKeys ? parsed : null;
+    } catch {
+      return null;
+    }
+  },
+  clear() {
+    try {
+      localStorage.removeItem(JOURNAL_KEY);
+    } catch {
+      // localStorage refused; nothing more can be done here.
+    }
+  },
+};
+
 const indexedDbEntries: EntryStore = {
+  journal: typeof localStorage === 'undefined' ? undefined : localStorageJournal,
   async keys(prefix) {
     const all = await keys<string>(withDatabase());
     return all.filter((key) => typeof key === 'string' && key.startsWith(prefix));

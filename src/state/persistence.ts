@@ -54,7 +54,14 @@ export type PersistenceOptions = {
 };
 
 type StoredRead =
-  | { kind: 'entries'; entries: [string, string][]; hasFormat: boolean; hasLegacy: boolean }
+  | {
+      kind: 'entries';
+      entries: [string, string][];
+      hasFormat: boolean;
+      hasLegacy: boolean;
+      /** Keys whose text came from the note taken when the app was last left. */
+      noted: string[];
+    }
   | { kind: 'legacy'; text: string; entryKeys: string[] }
   | { kind: 'failed'; error: unknown };
 
@@ -127,14 +134,24 @@ export function createPersistence({
     const hasFormat = read.value.some(([key]) => key === FORMAT_KEY);
     if (hasFormat) {
       const hasLegacy = legacyText.status === 'fulfilled' && legacyText.value !== null;
-      return { kind: 'entries', entries: read.value, hasFormat, hasLegacy };
+      return { kind: 'entries', hasFormat, hasLegacy, ...withNote(read.value) };
     }
     // Without the mark of a finished move, the old document is what counts.
     if (legacyText.status === 'rejected') return { kind: 'failed', error: legacyText.reason };
     if (legacyText.value !== null) {
       return { kind: 'legacy', text: legacyText.value, entryKeys: read.value.map(([key]) => key) };
     }
-    return { kind: 'entries', entries: read.value, hasFormat, hasLegacy: false };
+    return { kind: 'entries', hasFormat, hasLegacy: false, ...withNote(read.value) };
+  }
+
+  /** Lays the note taken when the app was last left over the entries that did land. */
+  function withNote(read: [string, string][]): { entries: [string, string][]; noted: string[] } {
+    const note = entries.journal?.read();
+    if (!note) return { entries: read, noted: [] };
+    const merged = new Map(read);
+    for (const key of note.removed) merged.delete(key);
+    for (const [key, text] of note.entries) merged.set(key, text);
+    return { entries: [...merged], noted: [...note.entries.map(([key]) => key), ...note.removed] };
   }
 
   /** Keeps unreadable text aside under a key of its own, the three newest at most. */
@@ -250,6 +267,7 @@ export function createPersistence({
     let written: WrittenEntries;
     let roots: Roots;
     let keptAside: Promise<boolean> = Promise.resolve(true);
+    let noted: string[] = [];
     if (read.kind === 'legacy') {
       const { document, problem } = readStoredDocument(read.text);
       if (problem) {
@@ -270,6 +288,9 @@ export function createPersistence({
         ? writtenFromRead(hydrated, read.entries, copiesRead, built.isMainRead)
         : new Map(read.entries.filter(([key]) => isManagedKey(key)).map(([key]) => [key, STALE]));
       if (!built.document) roots = {};
+      // What came from the note is not in the store yet: it is written (or removed) first.
+      noted = read.noted;
+      for (const key of noted) written.set(key, STALE);
       if (!read.hasFormat) finishAfterWrite(false);
       else if (read.hasLegacy) void removeLegacyDocument();
     }
@@ -280,7 +301,7 @@ export function createPersistence({
       setStatus('read-failed');
       return;
     }
-    if (isEditor && !isSavingOff) writer.start(written, roots);
+    if (isEditor && !isSavingOff) writer.start(written, roots, { hasNote: noted.length > 0 });
   }
 
   editorLock.onHandOver(async () => {

@@ -1,7 +1,7 @@
 import type { EntryStore } from '../platform/entryStore';
 import type { RootState } from './rootReducer';
 import { PERSISTED_SLICES } from './storedDocument';
-import { createTreeSplitter, isSameRefs } from './storedParts';
+import { createTreeSplitter, isSameRefs, type StoredPart } from './storedParts';
 
 export const WRITE_INTERVAL_MS = 400;
 /** Text handed to the store in one go; between such batches the screen gets its turn. */
@@ -57,6 +57,9 @@ export function createStateWriter({
   let retryDelay = 0;
   let running: Promise<void> | null = null;
   let unsubscribe: (() => void) | null = null;
+  // Notes taken when the app was left count up; a write that began after a note covers it.
+  let notesTaken = 0;
+  let uncoveredNote = 0;
 
   const isDirty = () => {
     const state = getState();
@@ -87,10 +90,31 @@ export function createStateWriter({
     }, retryDelay);
   }
 
+  function changedParts(parts: Map<string, StoredPart>) {
+    return [...parts].filter(([key, part]) => {
+      const before = written.get(key);
+      return !before || before === STALE || !isSameRefs(before, part.refs);
+    });
+  }
+
+  /** Notes what is unsaved synchronously, where the store's own writes may be cut off. */
+  function takeNote() {
+    const journal = entries.journal;
+    if (!journal || !isActive || !isDirty()) return;
+    const parts = split(getState());
+    const changes = {
+      entries: changedParts(parts).map(([key, part]): [string, string] => [key, part.serialise()]),
+      removed: [...written.keys()].filter((key) => !parts.has(key)),
+    };
+    notesTaken += 1;
+    uncoveredNote = journal.write(changes) ? notesTaken : 0;
+  }
+
   async function writeOnce(isUrgent: boolean): Promise<void> {
     const state = getState();
     const parts = split(state);
     const removed = [...written.keys()].filter((key) => !parts.has(key));
+    const notesBefore = notesTaken;
     try {
       let batch: [string, string][] = [];
       let batchRefs: [string, readonly unknown[]][] = [];
@@ -103,9 +127,7 @@ export function createStateWriter({
         batchRefs = [];
         size = 0;
       };
-      for (const [key, part] of parts) {
-        const before = written.get(key);
-        if (before && before !== STALE && isSameRefs(before, part.refs)) continue;
+      for (const [key, part] of changedParts(parts)) {
         const text = part.serialise();
         batch.push([key, text]);
         batchRefs.push([key, part.refs]);
@@ -122,6 +144,10 @@ export function createStateWriter({
       }
       await afterWrite?.(state);
       writtenRoots = rootsOf(state);
+      if (uncoveredNote !== 0 && uncoveredNote <= notesBefore) {
+        entries.journal?.clear();
+        uncoveredNote = 0;
+      }
       retryDelay = 0;
       if (retryTimer !== null) clearTimeout(retryTimer);
       retryTimer = null;
@@ -145,9 +171,14 @@ export function createStateWriter({
 
   return {
     /** Starts watching from what is stored now: its entries and the slices they hold. */
-    start(stored: WrittenEntries, storedRoots: Roots) {
+    start(stored: WrittenEntries, storedRoots: Roots, { hasNote = false } = {}) {
       written = stored;
       writtenRoots = storedRoots;
+      // A note read at the start is covered by the first write that lands.
+      if (hasNote) {
+        notesTaken += 1;
+        uncoveredNote = notesTaken;
+      }
       isActive = true;
       unsubscribe ??= subscribe(schedule);
       schedule();
@@ -172,6 +203,7 @@ export function createStateWriter({
      */
     async flush({ isLeaving = false }: { isLeaving?: boolean } = {}): Promise<void> {
       clearTimers();
+      if (isLeaving) takeNote();
       while (running) await running;
       if (isActive && isDirty()) await run(isLeaving);
     },
