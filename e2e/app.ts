@@ -6,10 +6,13 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** Lets a page read and write the clipboard, for the copy action. */
 export const CLIPBOARD_PERMISSIONS = ['clipboard-read', 'clipboard-write'];
 
-/** The key under which the app keeps its whole state in localStorage. */
+/**
+ * The localStorage key under which earlier versions kept the whole state; a state put there
+ * before the app's first start is moved into the app's own store (IndexedDB) and removed.
+ */
 export const STORAGE_KEY = 'persist:root';
-/** Where the app keeps stored text that it could not read. */
-export const UNREADABLE_KEY_PREFIX = 'persist:root:unreadable:';
+/** Where the app keeps stored text that it could not read (in its IndexedDB store). */
+export const UNREADABLE_KEY_PREFIX = 'dittoly.unreadable/';
 
 const KEY_DELAY_MS = 10;
 
@@ -96,6 +99,30 @@ export function readLocalStorage(page: Page): Promise<Record<string, string>> {
       if (key !== null) entries[key] = localStorage.getItem(key) ?? '';
     }
     return entries;
+  });
+}
+
+/** Every entry of the app's own store in IndexedDB, where it saves the state tree. */
+export function readSavedEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const request = indexedDB.open('dittoly');
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+      request.onupgradeneeded = () => request.result.createObjectStore('state');
+    });
+    const store = database.transaction('state').objectStore('state');
+    const [keys, values] = await Promise.all(
+      [store.getAllKeys(), store.getAll()].map(
+        (query) =>
+          new Promise<unknown[]>((resolve, reject) => {
+            query.onsuccess = () => resolve(query.result);
+            query.onerror = () => reject(query.error);
+          }),
+      ),
+    );
+    database.close();
+    return Object.fromEntries(keys.map((key, position) => [String(key), String(values[position])]));
   });
 }
 

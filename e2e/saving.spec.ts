@@ -1,14 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  addCopy,
-  CLIPBOARD_PERMISSIONS,
-  copyRows,
-  openHome,
-  readLocalStorage,
-  STORAGE_KEY,
-  tap,
-} from './app';
+import { addCopy, CLIPBOARD_PERMISSIONS, copyRows, openHome, readSavedEntries, tap } from './app';
 
 test.use({ locale: 'en-US', permissions: CLIPBOARD_PERMISSIONS });
 
@@ -53,14 +45,12 @@ test('a Copy added after a reload goes after the ones that came back, and all su
   await expect(copyRows(page)).toHaveText(['one', 'two', 'three']);
 });
 
-test('a new tab of the same profile finds the saved Copies', async ({ page, context }) => {
+test('the Copies are saved in IndexedDB, not in localStorage', async ({ page }) => {
   await openHome(page);
-  await addCopy(page, { text: 'seen everywhere' });
+  await addCopy(page, { text: 'kept in the database' });
   await expect
-    .poll(async () => (await readLocalStorage(page))[STORAGE_KEY] ?? '', { timeout: 5_000 })
-    .toContain('seen everywhere');
-
-  const other = await context.newPage();
-  await openHome(other);
-  await expect(copyRows(other)).toHaveText(['seen everywhere']);
+    .poll(async () => Object.values(await readSavedEntries(page)).join('\n'), { timeout: 5_000 })
+    .toContain('kept in the database');
+  const local = await page.evaluate(() => Object.values(localStorage).join('\n'));
+  expect(local).not.toContain('kept in the database');
 });

@@ -7,6 +7,7 @@ import {
   openHome,
   tabFieldTitle,
   readLocalStorage,
+  readSavedEntries,
   STORAGE_KEY,
   UNREADABLE_KEY_PREFIX,
 } from './app';
@@ -40,7 +41,7 @@ function holdsText(kept: string, original: string): boolean {
 }
 
 async function keptAside(page: Page): Promise<string[]> {
-  const entries = await readLocalStorage(page);
+  const entries = await readSavedEntries(page);
   return Object.entries(entries)
     .filter(([key]) => key.startsWith(UNREADABLE_KEY_PREFIX))
     .map(([, value]) => value);
@@ -81,8 +82,11 @@ test('after an unreadable start the app saves again, and the kept-aside text sur
   await page.reload();
   await expect(copyRows(page)).toHaveText(['after the damage']);
 
-  const entries = await readLocalStorage(page);
-  expect(() => JSON.parse(entries[STORAGE_KEY] ?? '')).not.toThrow();
+  // The old document is gone once it was kept aside and the new entries were written.
+  await expect.poll(async () => (await readLocalStorage(page))[STORAGE_KEY]).toBeUndefined();
+  await expect
+    .poll(async () => Object.values(await readSavedEntries(page)).join('\n'))
+    .toContain('after the damage');
   const kept = await keptAside(page);
   expect(kept.filter((value) => holdsText(value, original))).toHaveLength(1);
 });

@@ -291,6 +291,8 @@ export function createPersistence({
       // What came from the note is not in the store yet: it is written (or removed) first.
       noted = read.noted;
       for (const key of noted) written.set(key, STALE);
+      // Entries to write again or remove call for a write even though the tree is as read.
+      if ([...written.values()].includes(STALE)) roots = {};
       if (!read.hasFormat) finishAfterWrite(false);
       else if (read.hasLegacy) void removeLegacyDocument();
     }
