@@ -121,6 +121,19 @@ const de: Messages = {
   search: 'Suchen',
   recently_used: 'Zuletzt verwendet',
   fDr1xNmfuC: 'Emoji auswählen',
+  desZdPzUxh: 'Tab-Einstellungen',
+  PzTWBmnUFQ: 'Standard',
+  aMMdfxnHMz: 'Grau',
+  eFxHqzfDLl: 'Rot',
+  OBGaZjrSRe: 'Lila',
+  geXOnPOKth: 'Blau',
+  NiOeaffNiH: 'Grün',
+  xtZhOddstY: 'Gelb',
+  sfInEuLyIh: 'Orange',
+  WlSJZxxFiU: 'Kräftiges Rot',
+  taVimsQPhw: 'Kräftiges Blau',
+  PrRNHbnjsv: 'Kräftiges Gelb',
+  AzjlADbcgk: 'Dunkelgrau',
 };
 
 export default de;

@@ -119,6 +119,19 @@ const en = {
   search: 'Search',
   recently_used: 'Recently Used',
   fDr1xNmfuC: 'Select emoji',
+  desZdPzUxh: 'Tab settings',
+  PzTWBmnUFQ: 'Default',
+  aMMdfxnHMz: 'Gray',
+  eFxHqzfDLl: 'Red',
+  OBGaZjrSRe: 'Purple',
+  geXOnPOKth: 'Blue',
+  NiOeaffNiH: 'Green',
+  xtZhOddstY: 'Yellow',
+  sfInEuLyIh: 'Orange',
+  WlSJZxxFiU: 'Deep red',
+  taVimsQPhw: 'Deep blue',
+  PrRNHbnjsv: 'Deep yellow',
+  AzjlADbcgk: 'Deep gray',
 };
 
 export type Messages = typeof en;

@@ -120,6 +120,19 @@ const es: Messages = {
   search: 'Buscar',
   recently_used: 'Usados recientemente',
   fDr1xNmfuC: 'Seleccionar emoji',
+  desZdPzUxh: 'Ajustes de la pestaña',
+  PzTWBmnUFQ: 'Predeterminado',
+  aMMdfxnHMz: 'Gris',
+  eFxHqzfDLl: 'Rojo',
+  OBGaZjrSRe: 'Morado',
+  geXOnPOKth: 'Azul',
+  NiOeaffNiH: 'Verde',
+  xtZhOddstY: 'Amarillo',
+  sfInEuLyIh: 'Naranja',
+  WlSJZxxFiU: 'Rojo intenso',
+  taVimsQPhw: 'Azul intenso',
+  PrRNHbnjsv: 'Amarillo intenso',
+  AzjlADbcgk: 'Gris oscuro',
 };
 
 export default es;

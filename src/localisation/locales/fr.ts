@@ -121,6 +121,19 @@ const fr: Messages = {
   search: 'Rechercher',
   recently_used: 'Utilisés récemment',
   fDr1xNmfuC: 'Choisir un emoji',
+  desZdPzUxh: 'Réglages de l’onglet',
+  PzTWBmnUFQ: 'Par défaut',
+  aMMdfxnHMz: 'Gris',
+  eFxHqzfDLl: 'Rouge',
+  OBGaZjrSRe: 'Violet',
+  geXOnPOKth: 'Bleu',
+  NiOeaffNiH: 'Vert',
+  xtZhOddstY: 'Jaune',
+  sfInEuLyIh: 'Orange',
+  WlSJZxxFiU: 'Rouge soutenu',
+  taVimsQPhw: 'Bleu soutenu',
+  PrRNHbnjsv: 'Jaune soutenu',
+  AzjlADbcgk: 'Gris foncé',
 };
 
 export default fr;

@@ -121,6 +121,19 @@ const id: Messages = {
   search: 'Cari',
   recently_used: 'Terakhir Digunakan',
   fDr1xNmfuC: 'Pilih emoji',
+  desZdPzUxh: 'Pengaturan tab',
+  PzTWBmnUFQ: 'Bawaan',
+  aMMdfxnHMz: 'Abu-abu',
+  eFxHqzfDLl: 'Merah',
+  OBGaZjrSRe: 'Ungu',
+  geXOnPOKth: 'Biru',
+  NiOeaffNiH: 'Hijau',
+  xtZhOddstY: 'Kuning',
+  sfInEuLyIh: 'Oranye',
+  WlSJZxxFiU: 'Merah tua',
+  taVimsQPhw: 'Biru tua',
+  PrRNHbnjsv: 'Kuning tua',
+  AzjlADbcgk: 'Abu-abu tua',
 };
 
 export default id;

@@ -121,6 +121,19 @@ const it: Messages = {
   search: 'Cerca',
   recently_used: 'Usati di recente',
   fDr1xNmfuC: 'Seleziona emoji',
+  desZdPzUxh: 'Impostazioni scheda',
+  PzTWBmnUFQ: 'Predefinito',
+  aMMdfxnHMz: 'Grigio',
+  eFxHqzfDLl: 'Rosso',
+  OBGaZjrSRe: 'Viola',
+  geXOnPOKth: 'Blu',
+  NiOeaffNiH: 'Verde',
+  xtZhOddstY: 'Giallo',
+  sfInEuLyIh: 'Arancione',
+  WlSJZxxFiU: 'Rosso intenso',
+  taVimsQPhw: 'Blu intenso',
+  PrRNHbnjsv: 'Giallo intenso',
+  AzjlADbcgk: 'Grigio scuro',
 };
 
 export default it;

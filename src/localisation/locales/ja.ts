@@ -118,6 +118,19 @@ const ja: Messages = {
   search: '検索',
   recently_used: '最近使ったもの',
   fDr1xNmfuC: '絵文字を選択',
+  desZdPzUxh: 'タブの設定',
+  PzTWBmnUFQ: 'デフォルト',
+  aMMdfxnHMz: 'グレー',
+  eFxHqzfDLl: 'レッド',
+  OBGaZjrSRe: 'パープル',
+  geXOnPOKth: 'ブルー',
+  NiOeaffNiH: 'グリーン',
+  xtZhOddstY: 'イエロー',
+  sfInEuLyIh: 'オレンジ',
+  WlSJZxxFiU: '濃いレッド',
+  taVimsQPhw: '濃いブルー',
+  PrRNHbnjsv: '濃いイエロー',
+  AzjlADbcgk: '濃いグレー',
 };
 
 export default ja;

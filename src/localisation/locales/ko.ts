@@ -118,6 +118,19 @@ const ko: Messages = {
   search: '검색',
   recently_used: '최근 사용',
   fDr1xNmfuC: '이모지 선택',
+  desZdPzUxh: '탭 설정',
+  PzTWBmnUFQ: '기본',
+  aMMdfxnHMz: '회색',
+  eFxHqzfDLl: '빨간색',
+  OBGaZjrSRe: '보라색',
+  geXOnPOKth: '파란색',
+  NiOeaffNiH: '초록색',
+  xtZhOddstY: '노란색',
+  sfInEuLyIh: '주황색',
+  WlSJZxxFiU: '진한 빨간색',
+  taVimsQPhw: '진한 파란색',
+  PrRNHbnjsv: '진한 노란색',
+  AzjlADbcgk: '진한 회색',
 };
 
 export default ko;

@@ -122,6 +122,19 @@ const nl: Messages = {
   search: 'Zoeken',
   recently_used: 'Recent gebruikt',
   fDr1xNmfuC: 'Emoji kiezen',
+  desZdPzUxh: 'Tabbladinstellingen',
+  PzTWBmnUFQ: 'Standaard',
+  aMMdfxnHMz: 'Grijs',
+  eFxHqzfDLl: 'Rood',
+  OBGaZjrSRe: 'Paars',
+  geXOnPOKth: 'Blauw',
+  NiOeaffNiH: 'Groen',
+  xtZhOddstY: 'Geel',
+  sfInEuLyIh: 'Oranje',
+  WlSJZxxFiU: 'Dieprood',
+  taVimsQPhw: 'Diepblauw',
+  PrRNHbnjsv: 'Diepgeel',
+  AzjlADbcgk: 'Donkergrijs',
 };
 
 export default nl;

@@ -121,6 +121,19 @@ const pl: Messages = {
   search: 'Szukaj',
   recently_used: 'Ostatnio używane',
   fDr1xNmfuC: 'Wybierz emoji',
+  desZdPzUxh: 'Ustawienia karty',
+  PzTWBmnUFQ: 'Domyślny',
+  aMMdfxnHMz: 'Szary',
+  eFxHqzfDLl: 'Czerwony',
+  OBGaZjrSRe: 'Fioletowy',
+  geXOnPOKth: 'Niebieski',
+  NiOeaffNiH: 'Zielony',
+  xtZhOddstY: 'Żółty',
+  sfInEuLyIh: 'Pomarańczowy',
+  WlSJZxxFiU: 'Intensywny czerwony',
+  taVimsQPhw: 'Intensywny niebieski',
+  PrRNHbnjsv: 'Intensywny żółty',
+  AzjlADbcgk: 'Ciemnoszary',
 };
 
 export default pl;

@@ -120,6 +120,19 @@ const pt: Messages = {
   search: 'Pesquisar',
   recently_used: 'Usados recentemente',
   fDr1xNmfuC: 'Selecionar emoji',
+  desZdPzUxh: 'Configurações da aba',
+  PzTWBmnUFQ: 'Padrão',
+  aMMdfxnHMz: 'Cinza',
+  eFxHqzfDLl: 'Vermelho',
+  OBGaZjrSRe: 'Roxo',
+  geXOnPOKth: 'Azul',
+  NiOeaffNiH: 'Verde',
+  xtZhOddstY: 'Amarelo',
+  sfInEuLyIh: 'Laranja',
+  WlSJZxxFiU: 'Vermelho intenso',
+  taVimsQPhw: 'Azul intenso',
+  PrRNHbnjsv: 'Amarelo intenso',
+  AzjlADbcgk: 'Cinza-escuro',
 };
 
 export default pt;

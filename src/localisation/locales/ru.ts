@@ -121,6 +121,19 @@ const ru: Messages = {
   search: 'Поиск',
   recently_used: 'Недавние',
   fDr1xNmfuC: 'Выберите эмодзи',
+  desZdPzUxh: 'Настройки вкладки',
+  PzTWBmnUFQ: 'По умолчанию',
+  aMMdfxnHMz: 'Серый',
+  eFxHqzfDLl: 'Красный',
+  OBGaZjrSRe: 'Фиолетовый',
+  geXOnPOKth: 'Синий',
+  NiOeaffNiH: 'Зелёный',
+  xtZhOddstY: 'Жёлтый',
+  sfInEuLyIh: 'Оранжевый',
+  WlSJZxxFiU: 'Насыщенный красный',
+  taVimsQPhw: 'Насыщенный синий',
+  PrRNHbnjsv: 'Насыщенный жёлтый',
+  AzjlADbcgk: 'Тёмно-серый',
 };
 
 export default ru;

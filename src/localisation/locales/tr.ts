@@ -121,6 +121,19 @@ const tr: Messages = {
   search: 'Ara',
   recently_used: 'Son Kullanılanlar',
   fDr1xNmfuC: 'Emoji seç',
+  desZdPzUxh: 'Sekme ayarları',
+  PzTWBmnUFQ: 'Varsayılan',
+  aMMdfxnHMz: 'Gri',
+  eFxHqzfDLl: 'Kırmızı',
+  OBGaZjrSRe: 'Mor',
+  geXOnPOKth: 'Mavi',
+  NiOeaffNiH: 'Yeşil',
+  xtZhOddstY: 'Sarı',
+  sfInEuLyIh: 'Turuncu',
+  WlSJZxxFiU: 'Koyu kırmızı',
+  taVimsQPhw: 'Koyu mavi',
+  PrRNHbnjsv: 'Koyu sarı',
+  AzjlADbcgk: 'Koyu gri',
 };
 
 export default tr;

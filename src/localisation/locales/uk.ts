@@ -120,6 +120,19 @@ const uk: Messages = {
   search: 'Пошук',
   recently_used: 'Нещодавні',
   fDr1xNmfuC: 'Виберіть емодзі',
+  desZdPzUxh: 'Налаштування вкладки',
+  PzTWBmnUFQ: 'Типовий',
+  aMMdfxnHMz: 'Сірий',
+  eFxHqzfDLl: 'Червоний',
+  OBGaZjrSRe: 'Фіолетовий',
+  geXOnPOKth: 'Синій',
+  NiOeaffNiH: 'Зелений',
+  xtZhOddstY: 'Жовтий',
+  sfInEuLyIh: 'Помаранчевий',
+  WlSJZxxFiU: 'Насичений червоний',
+  taVimsQPhw: 'Насичений синій',
+  PrRNHbnjsv: 'Насичений жовтий',
+  AzjlADbcgk: 'Темно-сірий',
 };
 
 export default uk;

@@ -117,6 +117,19 @@ const zh: Messages = {
   search: '搜索',
   recently_used: '最近使用',
   fDr1xNmfuC: '选择表情符号',
+  desZdPzUxh: '标签页设置',
+  PzTWBmnUFQ: '默认',
+  aMMdfxnHMz: '灰色',
+  eFxHqzfDLl: '红色',
+  OBGaZjrSRe: '紫色',
+  geXOnPOKth: '蓝色',
+  NiOeaffNiH: '绿色',
+  xtZhOddstY: '黄色',
+  sfInEuLyIh: '橙色',
+  WlSJZxxFiU: '深红色',
+  taVimsQPhw: '深蓝色',
+  PrRNHbnjsv: '深黄色',
+  AzjlADbcgk: '深灰色',
 };
 
 export default zh;
