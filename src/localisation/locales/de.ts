@@ -121,6 +121,7 @@ const de: Messages = {
   search: 'Suchen',
   recently_used: 'Zuletzt verwendet',
   fDr1xNmfuC: 'Emoji auswählen',
+  hNdRqWzLxe: 'Zum Neuordnen ziehen',
 };
 
 export default de;

@@ -119,6 +119,7 @@ const en = {
   search: 'Search',
   recently_used: 'Recently Used',
   fDr1xNmfuC: 'Select emoji',
+  hNdRqWzLxe: 'Drag to reorder',
 };
 
 export type Messages = typeof en;

@@ -120,6 +120,7 @@ const es: Messages = {
   search: 'Buscar',
   recently_used: 'Usados recientemente',
   fDr1xNmfuC: 'Seleccionar emoji',
+  hNdRqWzLxe: 'Arrastra para reordenar',
 };
 
 export default es;

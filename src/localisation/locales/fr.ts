@@ -121,6 +121,7 @@ const fr: Messages = {
   search: 'Rechercher',
   recently_used: 'Utilisés récemment',
   fDr1xNmfuC: 'Choisir un emoji',
+  hNdRqWzLxe: 'Faire glisser pour réorganiser',
 };
 
 export default fr;

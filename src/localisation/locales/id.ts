@@ -121,6 +121,7 @@ const id: Messages = {
   search: 'Cari',
   recently_used: 'Terakhir Digunakan',
   fDr1xNmfuC: 'Pilih emoji',
+  hNdRqWzLxe: 'Seret untuk mengurutkan ulang',
 };
 
 export default id;

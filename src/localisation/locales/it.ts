@@ -121,6 +121,7 @@ const it: Messages = {
   search: 'Cerca',
   recently_used: 'Usati di recente',
   fDr1xNmfuC: 'Seleziona emoji',
+  hNdRqWzLxe: 'Trascina per riordinare',
 };
 
 export default it;

@@ -118,6 +118,7 @@ const ja: Messages = {
   search: '検索',
   recently_used: '最近使ったもの',
   fDr1xNmfuC: '絵文字を選択',
+  hNdRqWzLxe: 'ドラッグして並べ替え',
 };
 
 export default ja;

@@ -118,6 +118,7 @@ const ko: Messages = {
   search: '검색',
   recently_used: '최근 사용',
   fDr1xNmfuC: '이모지 선택',
+  hNdRqWzLxe: '드래그하여 순서 변경',
 };
 
 export default ko;

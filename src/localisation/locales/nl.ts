@@ -122,6 +122,7 @@ const nl: Messages = {
   search: 'Zoeken',
   recently_used: 'Recent gebruikt',
   fDr1xNmfuC: 'Emoji kiezen',
+  hNdRqWzLxe: 'Sleep om de volgorde te wijzigen',
 };
 
 export default nl;

@@ -121,6 +121,7 @@ const pl: Messages = {
   search: 'Szukaj',
   recently_used: 'Ostatnio używane',
   fDr1xNmfuC: 'Wybierz emoji',
+  hNdRqWzLxe: 'Przeciągnij, aby zmienić kolejność',
 };
 
 export default pl;

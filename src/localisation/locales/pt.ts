@@ -120,6 +120,7 @@ const pt: Messages = {
   search: 'Pesquisar',
   recently_used: 'Usados recentemente',
   fDr1xNmfuC: 'Selecionar emoji',
+  hNdRqWzLxe: 'Arraste para reordenar',
 };
 
 export default pt;

@@ -121,6 +121,7 @@ const ru: Messages = {
   search: 'Поиск',
   recently_used: 'Недавние',
   fDr1xNmfuC: 'Выберите эмодзи',
+  hNdRqWzLxe: 'Перетащите, чтобы изменить порядок',
 };
 
 export default ru;

@@ -121,6 +121,7 @@ const tr: Messages = {
   search: 'Ara',
   recently_used: 'Son Kullanılanlar',
   fDr1xNmfuC: 'Emoji seç',
+  hNdRqWzLxe: 'Yeniden sıralamak için sürükleyin',
 };
 
 export default tr;

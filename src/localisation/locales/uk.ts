@@ -120,6 +120,7 @@ const uk: Messages = {
   search: 'Пошук',
   recently_used: 'Нещодавні',
   fDr1xNmfuC: 'Виберіть емодзі',
+  hNdRqWzLxe: 'Перетягніть, щоб змінити порядок',
 };
 
 export default uk;

@@ -117,6 +117,7 @@ const zh: Messages = {
   search: '搜索',
   recently_used: '最近使用',
   fDr1xNmfuC: '选择表情符号',
+  hNdRqWzLxe: '拖动以重新排序',
 };
 
 export default zh;
