@@ -9,7 +9,9 @@ for (const scheme of SCHEMES) {
   test.describe(`a browser in ${scheme} mode`, () => {
     test.use({ colorScheme: scheme });
 
-    test(`shows the Tab page on the ${scheme} background of the default Tab colour`, async ({ page }) => {
+    test(`shows the Tab page on the ${scheme} background of the default Tab colour`, async ({
+      page,
+    }) => {
       await openHome(page);
       const tabPage = page.getByTestId('copies-page');
       await expect(tabPage).toHaveCSS('background-color', BACKGROUNDS[scheme]);

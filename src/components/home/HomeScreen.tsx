@@ -3,6 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CopiesContainer } from './pager/CopiesContainer';
+import { Tabs } from './strip/Tabs';
+import { TabTitleModal } from './strip/TabTitleModal';
 
 /** Home: the Tab strip and its rename dialog over the pager of Tab pages. */
 export function HomeScreen() {
@@ -13,6 +15,8 @@ export function HomeScreen() {
       testID="home-screen"
       style={[styles.screen, { paddingTop: insets.top, backgroundColor: colors.background }]}
     >
+      <Tabs />
+      <TabTitleModal />
       <CopiesContainer />
     </View>
   );

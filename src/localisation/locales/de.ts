@@ -134,6 +134,7 @@ const de: Messages = {
   taVimsQPhw: 'Kräftiges Blau',
   PrRNHbnjsv: 'Kräftiges Gelb',
   AzjlADbcgk: 'Dunkelgrau',
+  hNdRqWzLxe: 'Zum Neuordnen ziehen',
 };
 
 export default de;

@@ -132,6 +132,7 @@ const en = {
   taVimsQPhw: 'Deep blue',
   PrRNHbnjsv: 'Deep yellow',
   AzjlADbcgk: 'Deep gray',
+  hNdRqWzLxe: 'Drag to reorder',
 };
 
 export type Messages = typeof en;

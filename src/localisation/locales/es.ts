@@ -133,6 +133,7 @@ const es: Messages = {
   taVimsQPhw: 'Azul intenso',
   PrRNHbnjsv: 'Amarillo intenso',
   AzjlADbcgk: 'Gris oscuro',
+  hNdRqWzLxe: 'Arrastra para reordenar',
 };
 
 export default es;

@@ -134,6 +134,7 @@ const fr: Messages = {
   taVimsQPhw: 'Bleu soutenu',
   PrRNHbnjsv: 'Jaune soutenu',
   AzjlADbcgk: 'Gris foncé',
+  hNdRqWzLxe: 'Faire glisser pour réorganiser',
 };
 
 export default fr;

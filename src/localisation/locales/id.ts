@@ -134,6 +134,7 @@ const id: Messages = {
   taVimsQPhw: 'Biru tua',
   PrRNHbnjsv: 'Kuning tua',
   AzjlADbcgk: 'Abu-abu tua',
+  hNdRqWzLxe: 'Seret untuk mengurutkan ulang',
 };
 
 export default id;

@@ -134,6 +134,7 @@ const it: Messages = {
   taVimsQPhw: 'Blu intenso',
   PrRNHbnjsv: 'Giallo intenso',
   AzjlADbcgk: 'Grigio scuro',
+  hNdRqWzLxe: 'Trascina per riordinare',
 };
 
 export default it;

@@ -131,6 +131,7 @@ const ja: Messages = {
   taVimsQPhw: '濃いブルー',
   PrRNHbnjsv: '濃いイエロー',
   AzjlADbcgk: '濃いグレー',
+  hNdRqWzLxe: 'ドラッグして並べ替え',
 };
 
 export default ja;

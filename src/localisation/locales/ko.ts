@@ -131,6 +131,7 @@ const ko: Messages = {
   taVimsQPhw: '진한 파란색',
   PrRNHbnjsv: '진한 노란색',
   AzjlADbcgk: '진한 회색',
+  hNdRqWzLxe: '드래그하여 순서 변경',
 };
 
 export default ko;

@@ -135,6 +135,7 @@ const nl: Messages = {
   taVimsQPhw: 'Diepblauw',
   PrRNHbnjsv: 'Diepgeel',
   AzjlADbcgk: 'Donkergrijs',
+  hNdRqWzLxe: 'Sleep om de volgorde te wijzigen',
 };
 
 export default nl;

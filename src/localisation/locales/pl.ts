@@ -134,6 +134,7 @@ const pl: Messages = {
   taVimsQPhw: 'Intensywny niebieski',
   PrRNHbnjsv: 'Intensywny żółty',
   AzjlADbcgk: 'Ciemnoszary',
+  hNdRqWzLxe: 'Przeciągnij, aby zmienić kolejność',
 };
 
 export default pl;

@@ -133,6 +133,7 @@ const pt: Messages = {
   taVimsQPhw: 'Azul intenso',
   PrRNHbnjsv: 'Amarelo intenso',
   AzjlADbcgk: 'Cinza-escuro',
+  hNdRqWzLxe: 'Arraste para reordenar',
 };
 
 export default pt;

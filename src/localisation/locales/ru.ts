@@ -134,6 +134,7 @@ const ru: Messages = {
   taVimsQPhw: 'Насыщенный синий',
   PrRNHbnjsv: 'Насыщенный жёлтый',
   AzjlADbcgk: 'Тёмно-серый',
+  hNdRqWzLxe: 'Перетащите, чтобы изменить порядок',
 };
 
 export default ru;

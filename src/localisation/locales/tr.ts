@@ -134,6 +134,7 @@ const tr: Messages = {
   taVimsQPhw: 'Koyu mavi',
   PrRNHbnjsv: 'Koyu sarı',
   AzjlADbcgk: 'Koyu gri',
+  hNdRqWzLxe: 'Yeniden sıralamak için sürükleyin',
 };
 
 export default tr;

@@ -133,6 +133,7 @@ const uk: Messages = {
   taVimsQPhw: 'Насичений синій',
   PrRNHbnjsv: 'Насичений жовтий',
   AzjlADbcgk: 'Темно-сірий',
+  hNdRqWzLxe: 'Перетягніть, щоб змінити порядок',
 };
 
 export default uk;

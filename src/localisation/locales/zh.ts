@@ -130,6 +130,7 @@ const zh: Messages = {
   taVimsQPhw: '深蓝色',
   PrRNHbnjsv: '深黄色',
   AzjlADbcgk: '深灰色',
+  hNdRqWzLxe: '拖动以重新排序',
 };
 
 export default zh;
