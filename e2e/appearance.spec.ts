@@ -9,11 +9,14 @@ for (const scheme of SCHEMES) {
   test.describe(`a browser in ${scheme} mode`, () => {
     test.use({ colorScheme: scheme });
 
-    test(`shows Home on the ${scheme} background of the default Tab colour`, async ({ page }) => {
-      const home = await openHome(page);
-      await expect(home).toHaveCSS('background-color', BACKGROUNDS[scheme]);
+    test(`shows the Tab page on the ${scheme} background of the default Tab colour`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      const tabPage = page.getByTestId('copies-page');
+      await expect(tabPage).toHaveCSS('background-color', BACKGROUNDS[scheme]);
       await page.reload();
-      await expect(page.getByTestId('home-screen')).toHaveCSS(
+      await expect(page.getByTestId('copies-page')).toHaveCSS(
         'background-color',
         BACKGROUNDS[scheme],
       );
@@ -21,10 +24,11 @@ for (const scheme of SCHEMES) {
 
     const other = scheme === 'dark' ? 'light' : 'dark';
     test(`follows a switch to ${other} mode while running`, async ({ page }) => {
-      const home = await openHome(page);
-      await expect(home).toHaveCSS('background-color', BACKGROUNDS[scheme]);
+      await openHome(page);
+      const tabPage = page.getByTestId('copies-page');
+      await expect(tabPage).toHaveCSS('background-color', BACKGROUNDS[scheme]);
       await page.emulateMedia({ colorScheme: other });
-      await expect(home).toHaveCSS('background-color', BACKGROUNDS[other]);
+      await expect(tabPage).toHaveCSS('background-color', BACKGROUNDS[other]);
     });
   });
 }

@@ -4,7 +4,7 @@ import copies, { copiesInitialState } from './copiesSlice';
 import preferences, { preferencesInitialState } from './preferencesSlice';
 import search, { searchInitialState } from './searchSlice';
 import snackbar, { snackbarInitialState } from './snackbarSlice';
-import tabs, { tabsInitialState } from './tabsSlice';
+import tabs, { tabsInitialState, withWidthsOfExistingTabs } from './tabsSlice';
 import users, { usersInitialState } from './usersSlice';
 
 const sliceReducers = { preferences, tabs, copies, snackbar, users, search };
@@ -36,7 +36,7 @@ function restoredSlices(payload: RestorePayload): RootState {
     (payload[name] as RootState[K] | undefined) ?? initialSlices[name];
   return {
     preferences: pick('preferences'),
-    tabs: pick('tabs'),
+    tabs: withWidthsOfExistingTabs(pick('tabs')),
     copies: pick('copies'),
     snackbar: pick('snackbar'),
     users: pick('users'),

@@ -52,12 +52,38 @@ const initialState = tabsAdapter.addOne(
 
 export type TabsState = typeof initialState;
 
+/**
+ * The width map with entries only for Tabs that exist. Centring reads only those, and the map is
+ * saved with the state, so entries of deleted Tabs would only pile up.
+ */
+export function widthsOfExistingTabs(
+  widths: Record<string, number> | undefined,
+  entities: Record<string, Tab | undefined>,
+): Record<string, number> {
+  const kept: Record<string, number> = {};
+  for (const [tabId, width] of Object.entries(widths ?? {})) {
+    if (entities[tabId]) kept[tabId] = width;
+  }
+  return kept;
+}
+
+/** A tabs slice that replaces the Tabs (restore), without widths of Tabs it does not hold. */
+export function withWidthsOfExistingTabs(tabs: TabsState): TabsState {
+  if (!tabs?.tabWidthObject) return tabs;
+  return { ...tabs, tabWidthObject: widthsOfExistingTabs(tabs.tabWidthObject, tabs.entities) };
+}
+
 const tabsSlice = createSlice({
   name: 'tabs',
   initialState,
   reducers: {
     addTab: tabsAdapter.addOne,
-    deleteTab: tabsAdapter.removeOne,
+    deleteTab(state, action: PayloadAction<string>) {
+      tabsAdapter.removeOne(state, action.payload);
+      if (state.tabWidthObject) {
+        state.tabWidthObject = widthsOfExistingTabs(state.tabWidthObject, state.entities);
+      }
+    },
     updateTab: tabsAdapter.updateOne,
     updateTabs: tabsAdapter.updateMany,
     updateCurrentTabId(state, action: PayloadAction<string>) {
@@ -71,6 +97,8 @@ const tabsSlice = createSlice({
     },
     updateTabWidthObject(state, action: PayloadAction<{ tabId: string; width: number }>) {
       const { tabId, width } = action.payload;
+      // Every layout reports; only a new width is a change worth saving.
+      if (state.tabWidthObject?.[tabId] === width) return;
       state.tabWidthObject = { ...(state.tabWidthObject ?? {}), [tabId]: width };
     },
     updateTabOrder(state, action: PayloadAction<TabOrder>) {

@@ -1,38 +1,43 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 
-/** What the strip and the sheet need of the pager: scroll it to a page. */
+/** What the strip, the sheet and Tab settings need of the pager: scroll it to a page. */
 export type PagerHandle = {
   scrollToIndex: (params: { index: number; animated?: boolean }) => void;
 };
 
 export type HorizontalFlatListContextValue = {
   horizontalFlatListRef: RefObject<PagerHandle | null>;
-  isProgrammaticScroll: boolean;
+  /**
+   * Raised while the pager slides because a Tab was pressed in the strip. Kept in a reference,
+   * not in React state: the pager reads it inside scroll events, which may come before a redraw,
+   * and nobody draws anything from it.
+   */
+  isProgrammaticScrollRef: RefObject<boolean>;
   setIsProgrammaticScroll: (value: boolean) => void;
 };
 
 const emptyRef: RefObject<PagerHandle | null> = { current: null };
+const loweredFlag: RefObject<boolean> = { current: false };
 
 export const HorizontalFlatListContext = createContext<HorizontalFlatListContextValue>({
   horizontalFlatListRef: emptyRef,
-  isProgrammaticScroll: false,
+  isProgrammaticScrollRef: loweredFlag,
   setIsProgrammaticScroll: () => {},
 });
 
 export function HorizontalFlatListProvider({ children }: { children: ReactNode }) {
   const horizontalFlatListRef = useRef<PagerHandle | null>(null);
-  const [isProgrammaticScroll, setIsProgrammaticScroll] = useState(false);
-  const value = useMemo(
-    () => ({ horizontalFlatListRef, isProgrammaticScroll, setIsProgrammaticScroll }),
-    [isProgrammaticScroll],
+  const isProgrammaticScrollRef = useRef(false);
+  // One value for the whole run, so that raising the flag redraws nothing.
+  const value = useMemo<HorizontalFlatListContextValue>(
+    () => ({
+      horizontalFlatListRef,
+      isProgrammaticScrollRef,
+      setIsProgrammaticScroll: (isRaised: boolean) => {
+        isProgrammaticScrollRef.current = isRaised;
+      },
+    }),
+    [],
   );
   return (
     <HorizontalFlatListContext.Provider value={value}>

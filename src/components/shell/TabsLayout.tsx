@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { updateShouldSearchFieldFocus } from '../../state/searchSlice';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AddCopy } from '../add/AddCopy';
+import { requestTabSelectionSheet } from '../home/tabSelection/tabSelectionSheetRequests';
 import { TabBarIcon } from './TabBarIcon';
 
 /** The bottom bar: Home, History, the add button, Search and Preferences. */
@@ -28,6 +29,12 @@ export function TabsLayout() {
           tabBarButtonTestID: 'tab-home',
           tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
         }}
+        listeners={({ navigation }) => ({
+          // Home pressed again while shown: the list of Tabs, for a quick switch.
+          tabPress: () => {
+            if (navigation.isFocused()) requestTabSelectionSheet();
+          },
+        })}
       />
       <Tabs.Screen
         name="(history)"

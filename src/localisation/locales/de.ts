@@ -127,6 +127,20 @@ const de: Messages = {
     'Deine gespeicherten Daten konnten nicht gelesen werden. Sie bleiben unangetastet, aber Änderungen, die du jetzt machst, werden nicht gespeichert.',
   Hs4bMy8QdU: 'Dittoly ist in einem anderen Tab geöffnet. Änderungen werden nur dort gespeichert.',
   Wf2kRj6TnE: 'Hier verwenden',
+  desZdPzUxh: 'Tab-Einstellungen',
+  PzTWBmnUFQ: 'Standard',
+  aMMdfxnHMz: 'Grau',
+  eFxHqzfDLl: 'Rot',
+  OBGaZjrSRe: 'Lila',
+  geXOnPOKth: 'Blau',
+  NiOeaffNiH: 'Grün',
+  xtZhOddstY: 'Gelb',
+  sfInEuLyIh: 'Orange',
+  WlSJZxxFiU: 'Kräftiges Rot',
+  taVimsQPhw: 'Kräftiges Blau',
+  PrRNHbnjsv: 'Kräftiges Gelb',
+  AzjlADbcgk: 'Dunkelgrau',
+  hNdRqWzLxe: 'Zum Neuordnen ziehen',
 };
 
 export default de;

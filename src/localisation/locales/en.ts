@@ -125,6 +125,20 @@ const en = {
     'Your saved data could not be read. It is kept untouched, but changes you make now will not be saved.',
   Hs4bMy8QdU: 'Dittoly is open in another tab. Changes are saved there only.',
   Wf2kRj6TnE: 'Use here',
+  desZdPzUxh: 'Tab settings',
+  PzTWBmnUFQ: 'Default',
+  aMMdfxnHMz: 'Gray',
+  eFxHqzfDLl: 'Red',
+  OBGaZjrSRe: 'Purple',
+  geXOnPOKth: 'Blue',
+  NiOeaffNiH: 'Green',
+  xtZhOddstY: 'Yellow',
+  sfInEuLyIh: 'Orange',
+  WlSJZxxFiU: 'Deep red',
+  taVimsQPhw: 'Deep blue',
+  PrRNHbnjsv: 'Deep yellow',
+  AzjlADbcgk: 'Deep gray',
+  hNdRqWzLxe: 'Drag to reorder',
 };
 
 export type Messages = typeof en;

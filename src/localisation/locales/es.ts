@@ -126,6 +126,20 @@ const es: Messages = {
     'No se pudieron leer tus datos guardados. Se conservan intactos, pero los cambios que hagas ahora no se guardarán.',
   Hs4bMy8QdU: 'Dittoly está abierto en otra pestaña. Los cambios solo se guardan allí.',
   Wf2kRj6TnE: 'Usar aquí',
+  desZdPzUxh: 'Ajustes de la pestaña',
+  PzTWBmnUFQ: 'Predeterminado',
+  aMMdfxnHMz: 'Gris',
+  eFxHqzfDLl: 'Rojo',
+  OBGaZjrSRe: 'Morado',
+  geXOnPOKth: 'Azul',
+  NiOeaffNiH: 'Verde',
+  xtZhOddstY: 'Amarillo',
+  sfInEuLyIh: 'Naranja',
+  WlSJZxxFiU: 'Rojo intenso',
+  taVimsQPhw: 'Azul intenso',
+  PrRNHbnjsv: 'Amarillo intenso',
+  AzjlADbcgk: 'Gris oscuro',
+  hNdRqWzLxe: 'Arrastra para reordenar',
 };
 
 export default es;

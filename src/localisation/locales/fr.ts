@@ -128,6 +128,20 @@ const fr: Messages = {
   Hs4bMy8QdU:
     'Dittoly est ouvert dans un autre onglet. Les modifications ne sont enregistrées que là-bas.',
   Wf2kRj6TnE: 'Utiliser ici',
+  desZdPzUxh: 'Réglages de l’onglet',
+  PzTWBmnUFQ: 'Par défaut',
+  aMMdfxnHMz: 'Gris',
+  eFxHqzfDLl: 'Rouge',
+  OBGaZjrSRe: 'Violet',
+  geXOnPOKth: 'Bleu',
+  NiOeaffNiH: 'Vert',
+  xtZhOddstY: 'Jaune',
+  sfInEuLyIh: 'Orange',
+  WlSJZxxFiU: 'Rouge soutenu',
+  taVimsQPhw: 'Bleu soutenu',
+  PrRNHbnjsv: 'Jaune soutenu',
+  AzjlADbcgk: 'Gris foncé',
+  hNdRqWzLxe: 'Faire glisser pour réorganiser',
 };
 
 export default fr;

@@ -127,6 +127,20 @@ const id: Messages = {
     'Data tersimpan Anda tidak dapat dibaca. Data tersebut dibiarkan utuh, tetapi perubahan yang Anda buat sekarang tidak akan disimpan.',
   Hs4bMy8QdU: 'Dittoly terbuka di tab lain. Perubahan hanya disimpan di sana.',
   Wf2kRj6TnE: 'Gunakan di sini',
+  desZdPzUxh: 'Pengaturan tab',
+  PzTWBmnUFQ: 'Bawaan',
+  aMMdfxnHMz: 'Abu-abu',
+  eFxHqzfDLl: 'Merah',
+  OBGaZjrSRe: 'Ungu',
+  geXOnPOKth: 'Biru',
+  NiOeaffNiH: 'Hijau',
+  xtZhOddstY: 'Kuning',
+  sfInEuLyIh: 'Oranye',
+  WlSJZxxFiU: 'Merah tua',
+  taVimsQPhw: 'Biru tua',
+  PrRNHbnjsv: 'Kuning tua',
+  AzjlADbcgk: 'Abu-abu tua',
+  hNdRqWzLxe: 'Seret untuk mengurutkan ulang',
 };
 
 export default id;

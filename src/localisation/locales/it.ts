@@ -127,6 +127,20 @@ const it: Messages = {
     'Non è stato possibile leggere i dati salvati. Restano intatti, ma le modifiche che fai ora non verranno salvate.',
   Hs4bMy8QdU: 'Dittoly è aperto in un’altra scheda. Le modifiche vengono salvate solo lì.',
   Wf2kRj6TnE: 'Usa qui',
+  desZdPzUxh: 'Impostazioni scheda',
+  PzTWBmnUFQ: 'Predefinito',
+  aMMdfxnHMz: 'Grigio',
+  eFxHqzfDLl: 'Rosso',
+  OBGaZjrSRe: 'Viola',
+  geXOnPOKth: 'Blu',
+  NiOeaffNiH: 'Verde',
+  xtZhOddstY: 'Giallo',
+  sfInEuLyIh: 'Arancione',
+  WlSJZxxFiU: 'Rosso intenso',
+  taVimsQPhw: 'Blu intenso',
+  PrRNHbnjsv: 'Giallo intenso',
+  AzjlADbcgk: 'Grigio scuro',
+  hNdRqWzLxe: 'Trascina per riordinare',
 };
 
 export default it;

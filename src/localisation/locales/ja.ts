@@ -124,6 +124,20 @@ const ja: Messages = {
     '保存されたデータを読み込めませんでした。データはそのまま残していますが、今行う変更は保存されません。',
   Hs4bMy8QdU: 'Dittolyは別のタブで開かれています。変更はそちらでのみ保存されます。',
   Wf2kRj6TnE: 'このタブで使う',
+  desZdPzUxh: 'タブの設定',
+  PzTWBmnUFQ: 'デフォルト',
+  aMMdfxnHMz: 'グレー',
+  eFxHqzfDLl: 'レッド',
+  OBGaZjrSRe: 'パープル',
+  geXOnPOKth: 'ブルー',
+  NiOeaffNiH: 'グリーン',
+  xtZhOddstY: 'イエロー',
+  sfInEuLyIh: 'オレンジ',
+  WlSJZxxFiU: '濃いレッド',
+  taVimsQPhw: '濃いブルー',
+  PrRNHbnjsv: '濃いイエロー',
+  AzjlADbcgk: '濃いグレー',
+  hNdRqWzLxe: 'ドラッグして並べ替え',
 };
 
 export default ja;

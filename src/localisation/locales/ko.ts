@@ -124,6 +124,20 @@ const ko: Messages = {
     '저장된 데이터를 읽을 수 없습니다. 데이터는 그대로 보존되지만, 지금 하는 변경은 저장되지 않습니다.',
   Hs4bMy8QdU: 'Dittoly가 다른 탭에서 열려 있습니다. 변경 사항은 그 탭에서만 저장됩니다.',
   Wf2kRj6TnE: '여기에서 사용',
+  desZdPzUxh: '탭 설정',
+  PzTWBmnUFQ: '기본',
+  aMMdfxnHMz: '회색',
+  eFxHqzfDLl: '빨간색',
+  OBGaZjrSRe: '보라색',
+  geXOnPOKth: '파란색',
+  NiOeaffNiH: '초록색',
+  xtZhOddstY: '노란색',
+  sfInEuLyIh: '주황색',
+  WlSJZxxFiU: '진한 빨간색',
+  taVimsQPhw: '진한 파란색',
+  PrRNHbnjsv: '진한 노란색',
+  AzjlADbcgk: '진한 회색',
+  hNdRqWzLxe: '드래그하여 순서 변경',
 };
 
 export default ko;

@@ -128,6 +128,20 @@ const nl: Messages = {
     'Je opgeslagen gegevens konden niet worden gelezen. Ze blijven onaangeroerd, maar wijzigingen die je nu maakt worden niet opgeslagen.',
   Hs4bMy8QdU: 'Dittoly is geopend in een ander tabblad. Wijzigingen worden alleen daar opgeslagen.',
   Wf2kRj6TnE: 'Hier gebruiken',
+  desZdPzUxh: 'Tabbladinstellingen',
+  PzTWBmnUFQ: 'Standaard',
+  aMMdfxnHMz: 'Grijs',
+  eFxHqzfDLl: 'Rood',
+  OBGaZjrSRe: 'Paars',
+  geXOnPOKth: 'Blauw',
+  NiOeaffNiH: 'Groen',
+  xtZhOddstY: 'Geel',
+  sfInEuLyIh: 'Oranje',
+  WlSJZxxFiU: 'Dieprood',
+  taVimsQPhw: 'Diepblauw',
+  PrRNHbnjsv: 'Diepgeel',
+  AzjlADbcgk: 'Donkergrijs',
+  hNdRqWzLxe: 'Sleep om de volgorde te wijzigen',
 };
 
 export default nl;

@@ -127,6 +127,20 @@ const pl: Messages = {
     'Nie udało się odczytać zapisanych danych. Pozostają nienaruszone, ale zmiany wprowadzone teraz nie zostaną zapisane.',
   Hs4bMy8QdU: 'Dittoly jest otwarte w innej karcie. Zmiany są zapisywane tylko tam.',
   Wf2kRj6TnE: 'Używaj tutaj',
+  desZdPzUxh: 'Ustawienia karty',
+  PzTWBmnUFQ: 'Domyślny',
+  aMMdfxnHMz: 'Szary',
+  eFxHqzfDLl: 'Czerwony',
+  OBGaZjrSRe: 'Fioletowy',
+  geXOnPOKth: 'Niebieski',
+  NiOeaffNiH: 'Zielony',
+  xtZhOddstY: 'Żółty',
+  sfInEuLyIh: 'Pomarańczowy',
+  WlSJZxxFiU: 'Intensywny czerwony',
+  taVimsQPhw: 'Intensywny niebieski',
+  PrRNHbnjsv: 'Intensywny żółty',
+  AzjlADbcgk: 'Ciemnoszary',
+  hNdRqWzLxe: 'Przeciągnij, aby zmienić kolejność',
 };
 
 export default pl;

@@ -126,6 +126,20 @@ const pt: Messages = {
     'Não foi possível ler seus dados salvos. Eles foram mantidos intactos, mas as alterações feitas agora não serão salvas.',
   Hs4bMy8QdU: 'O Dittoly está aberto em outra aba. As alterações são salvas somente lá.',
   Wf2kRj6TnE: 'Usar aqui',
+  desZdPzUxh: 'Configurações da aba',
+  PzTWBmnUFQ: 'Padrão',
+  aMMdfxnHMz: 'Cinza',
+  eFxHqzfDLl: 'Vermelho',
+  OBGaZjrSRe: 'Roxo',
+  geXOnPOKth: 'Azul',
+  NiOeaffNiH: 'Verde',
+  xtZhOddstY: 'Amarelo',
+  sfInEuLyIh: 'Laranja',
+  WlSJZxxFiU: 'Vermelho intenso',
+  taVimsQPhw: 'Azul intenso',
+  PrRNHbnjsv: 'Amarelo intenso',
+  AzjlADbcgk: 'Cinza-escuro',
+  hNdRqWzLxe: 'Arraste para reordenar',
 };
 
 export default pt;

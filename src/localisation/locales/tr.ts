@@ -127,6 +127,20 @@ const tr: Messages = {
     'Kayıtlı verileriniz okunamadı. Veriler olduğu gibi korunuyor, ancak şimdi yaptığınız değişiklikler kaydedilmeyecek.',
   Hs4bMy8QdU: 'Dittoly başka bir sekmede açık. Değişiklikler yalnızca orada kaydediliyor.',
   Wf2kRj6TnE: 'Burada kullan',
+  desZdPzUxh: 'Sekme ayarları',
+  PzTWBmnUFQ: 'Varsayılan',
+  aMMdfxnHMz: 'Gri',
+  eFxHqzfDLl: 'Kırmızı',
+  OBGaZjrSRe: 'Mor',
+  geXOnPOKth: 'Mavi',
+  NiOeaffNiH: 'Yeşil',
+  xtZhOddstY: 'Sarı',
+  sfInEuLyIh: 'Turuncu',
+  WlSJZxxFiU: 'Koyu kırmızı',
+  taVimsQPhw: 'Koyu mavi',
+  PrRNHbnjsv: 'Koyu sarı',
+  AzjlADbcgk: 'Koyu gri',
+  hNdRqWzLxe: 'Yeniden sıralamak için sürükleyin',
 };
 
 export default tr;

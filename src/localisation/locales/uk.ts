@@ -126,6 +126,20 @@ const uk: Messages = {
     'Не вдалося прочитати збережені дані. Вони залишаються недоторканими, але зміни, які ви вносите зараз, не буде збережено.',
   Hs4bMy8QdU: 'Dittoly відкрито в іншій вкладці. Зміни зберігаються лише там.',
   Wf2kRj6TnE: 'Використовувати тут',
+  desZdPzUxh: 'Налаштування вкладки',
+  PzTWBmnUFQ: 'Типовий',
+  aMMdfxnHMz: 'Сірий',
+  eFxHqzfDLl: 'Червоний',
+  OBGaZjrSRe: 'Фіолетовий',
+  geXOnPOKth: 'Синій',
+  NiOeaffNiH: 'Зелений',
+  xtZhOddstY: 'Жовтий',
+  sfInEuLyIh: 'Помаранчевий',
+  WlSJZxxFiU: 'Насичений червоний',
+  taVimsQPhw: 'Насичений синій',
+  PrRNHbnjsv: 'Насичений жовтий',
+  AzjlADbcgk: 'Темно-сірий',
+  hNdRqWzLxe: 'Перетягніть, щоб змінити порядок',
 };
 
 export default uk;

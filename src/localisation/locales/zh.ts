@@ -121,6 +121,20 @@ const zh: Messages = {
   Lv9cXe3NhA: '无法读取已保存的数据。数据保持原样，但你现在所做的更改将不会被保存。',
   Hs4bMy8QdU: 'Dittoly 已在另一个标签页中打开。更改只会在那里保存。',
   Wf2kRj6TnE: '在此使用',
+  desZdPzUxh: '标签页设置',
+  PzTWBmnUFQ: '默认',
+  aMMdfxnHMz: '灰色',
+  eFxHqzfDLl: '红色',
+  OBGaZjrSRe: '紫色',
+  geXOnPOKth: '蓝色',
+  NiOeaffNiH: '绿色',
+  xtZhOddstY: '黄色',
+  sfInEuLyIh: '橙色',
+  WlSJZxxFiU: '深红色',
+  taVimsQPhw: '深蓝色',
+  PrRNHbnjsv: '深黄色',
+  AzjlADbcgk: '深灰色',
+  hNdRqWzLxe: '拖动以重新排序',
 };
 
 export default zh;

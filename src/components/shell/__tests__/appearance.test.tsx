@@ -40,7 +40,7 @@ describe.each<[ThemePreference, 'light' | 'dark', string, 'light' | 'dark', stri
   it(`draws a ${page} Home, ${statusBar} status bar content and a ${background} system background`, async () => {
     await renderWith(preference, device);
 
-    expect(StyleSheet.flatten(screen.getByTestId('home-screen').props.style).backgroundColor).toBe(
+    expect(StyleSheet.flatten(screen.getByTestId('copies-page').props.style).backgroundColor).toBe(
       page,
     );
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(statusBar);

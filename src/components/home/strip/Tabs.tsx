@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Dimensions, StyleSheet, View, type FlatList } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import ReorderableList, {
+  useIsActive,
+  useReorderableDrag,
+  type ReorderableListReorderEvent,
+} from 'react-native-reorderable-list';
+
+import { useTranslation } from '../../../localisation/useTranslation';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import {
+  selectCurrentTabId,
+  selectShouldTabsScroll,
+  selectTabOrder,
+  selectTabs,
+  selectTabWidthObject,
+  updateShouldTabsScroll,
+  type Tab as TabRecord,
+} from '../../../state/tabsSlice';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { TabSelectionIconButton } from '../tabSelection/TabSelectionIconButton';
+import { addNewTab } from './addNewTab';
+import { centringOffset, STRIP_INSET } from './centringOffset';
+import { dropTab } from './dropTab';
+import { Tab } from './Tab';
+
+function DraggableTab({ tab }: { tab: TabRecord }) {
+  const drag = useReorderableDrag();
+  const isActive = useIsActive();
+  return <Tab tab={tab} drag={drag} isActive={isActive} />;
+}
+
+const keyOfTab = (tab: TabRecord) => tab.id;
+const renderTab = ({ item }: { item: TabRecord }) => <DraggableTab tab={item} />;
+
+/** The strip of Tabs over the pager, with the add glyph and, at its right, the list glyph. */
+export function Tabs() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const tabs = useAppSelector(selectTabs);
+  const currentTabId = useAppSelector(selectCurrentTabId);
+  const shouldTabsScroll = useAppSelector(selectShouldTabsScroll);
+  const tabWidthObject = useAppSelector(selectTabWidthObject);
+  const isCustomOrder = useAppSelector(selectTabOrder) === 'custom';
+  const listRef = useRef<FlatList<TabRecord>>(null);
+
+  useEffect(() => {
+    if (!shouldTabsScroll || !tabWidthObject) return;
+    const windowWidth = Dimensions.get('window').width;
+    // After the strip has laid out, with the latest widths.
+    const timer = setTimeout(() => {
+      const ids = tabs.map((tab) => tab.id);
+      const offset = centringOffset(ids, tabWidthObject, currentTabId, windowWidth);
+      listRef.current?.scrollToOffset({ offset, animated: true });
+      dispatch(updateShouldTabsScroll(false));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [currentTabId, dispatch, shouldTabsScroll, tabWidthObject, tabs]);
+
+  const onReorder = useCallback(
+    ({ from, to }: ReorderableListReorderEvent) => {
+      if (from !== to) dispatch(dropTab(from, to));
+    },
+    [dispatch],
+  );
+
+  return (
+    <View testID="tab-strip" style={[styles.strip, { backgroundColor: colors.background }]}>
+      <ReorderableList
+        ref={listRef}
+        testID="tab-strip-list"
+        accessibilityRole="tablist"
+        horizontal
+        data={tabs}
+        keyExtractor={keyOfTab}
+        renderItem={renderTab}
+        onReorder={onReorder}
+        dragEnabled={isCustomOrder}
+        shouldUpdateActiveItem
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          <IconButton
+            testID="tab-strip-add-button"
+            icon="plus"
+            size={25}
+            iconColor={colors.onSurface}
+            accessibilityLabel={t('AUiEjaLUHB')}
+            onPress={() => dispatch(addNewTab())}
+            style={styles.add}
+          />
+        }
+        style={styles.list}
+      />
+      <TabSelectionIconButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'flex-end' },
+  list: { flex: 1 },
+  content: { paddingHorizontal: STRIP_INSET, alignItems: 'flex-end', paddingTop: 4 },
+  add: { margin: 0, alignSelf: 'center' },
+});
