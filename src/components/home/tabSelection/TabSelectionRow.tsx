@@ -51,6 +51,7 @@ function TabSelectionRowItem({ tab, onPressRow, onPressDelete }: TabSelectionRow
         testID="tab-selection-row"
         accessibilityRole="button"
         accessibilityState={{ selected: isCurrent }}
+        aria-selected={isCurrent}
         onPress={() => onPressRow(tab.id)}
         onLongPress={isCustomOrder ? drag : undefined}
         delayLongPress={LONG_PRESS_DELAY_MS}
