@@ -28,6 +28,7 @@ function TabSelectionRowItem({ tab, onPressRow, onPressDelete }: TabSelectionRow
 
   return (
     <View
+      testID="tab-selection-row"
       style={[
         styles.row,
         isActive && [
@@ -48,7 +49,6 @@ function TabSelectionRowItem({ tab, onPressRow, onPressDelete }: TabSelectionRow
         </Pressable>
       ) : null}
       <Pressable
-        testID="tab-selection-row"
         accessibilityRole="button"
         accessibilityState={{ selected: isCurrent }}
         aria-selected={isCurrent}
@@ -60,7 +60,9 @@ function TabSelectionRowItem({ tab, onPressRow, onPressDelete }: TabSelectionRow
         <Text variant="bodyLarge" numberOfLines={1} style={styles.title}>
           {tab.title}
         </Text>
-        {isCurrent ? <Icon source="check" size={22} color={colors.primary} /> : null}
+        {isCurrent ? (
+          <Icon testID="tab-selection-row-tick" source="check" size={22} color={colors.primary} />
+        ) : null}
       </Pressable>
       <IconButton
         testID="tab-selection-row-delete"
