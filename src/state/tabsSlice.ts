@@ -70,7 +70,10 @@ export function widthsOfExistingTabs(
 /** A tabs slice that replaces the Tabs (restore), without widths of Tabs it does not hold. */
 export function withWidthsOfExistingTabs(tabs: TabsState): TabsState {
   if (!tabs?.tabWidthObject) return tabs;
-  return { ...tabs, tabWidthObject: widthsOfExistingTabs(tabs.tabWidthObject, tabs.entities) };
+  const hasStale = Object.keys(tabs.tabWidthObject).some((tabId) => !tabs.entities?.[tabId]);
+  if (!hasStale) return tabs;
+  const widths = widthsOfExistingTabs(tabs.tabWidthObject, tabs.entities ?? {});
+  return { ...tabs, tabWidthObject: widths };
 }
 
 const tabsSlice = createSlice({
