@@ -121,6 +121,8 @@ const de: Messages = {
   search: 'Suchen',
   recently_used: 'Zuletzt verwendet',
   fDr1xNmfuC: 'Emoji auswählen',
+  Xq7Lm2Rv9T: 'Löschen',
+  Pb4Nw8Kc3Z: 'Weitere Optionen',
 };
 
 export default de;

@@ -119,6 +119,8 @@ const en = {
   search: 'Search',
   recently_used: 'Recently Used',
   fDr1xNmfuC: 'Select emoji',
+  Xq7Lm2Rv9T: 'Delete',
+  Pb4Nw8Kc3Z: 'More options',
 };
 
 export type Messages = typeof en;

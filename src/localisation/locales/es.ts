@@ -120,6 +120,8 @@ const es: Messages = {
   search: 'Buscar',
   recently_used: 'Usados recientemente',
   fDr1xNmfuC: 'Seleccionar emoji',
+  Xq7Lm2Rv9T: 'Eliminar',
+  Pb4Nw8Kc3Z: 'Más opciones',
 };
 
 export default es;

@@ -121,6 +121,8 @@ const fr: Messages = {
   search: 'Rechercher',
   recently_used: 'Utilisés récemment',
   fDr1xNmfuC: 'Choisir un emoji',
+  Xq7Lm2Rv9T: 'Supprimer',
+  Pb4Nw8Kc3Z: "Plus d'options",
 };
 
 export default fr;

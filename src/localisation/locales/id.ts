@@ -121,6 +121,8 @@ const id: Messages = {
   search: 'Cari',
   recently_used: 'Terakhir Digunakan',
   fDr1xNmfuC: 'Pilih emoji',
+  Xq7Lm2Rv9T: 'Hapus',
+  Pb4Nw8Kc3Z: 'Opsi lainnya',
 };
 
 export default id;

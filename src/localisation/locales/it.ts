@@ -121,6 +121,8 @@ const it: Messages = {
   search: 'Cerca',
   recently_used: 'Usati di recente',
   fDr1xNmfuC: 'Seleziona emoji',
+  Xq7Lm2Rv9T: 'Elimina',
+  Pb4Nw8Kc3Z: 'Altre opzioni',
 };
 
 export default it;

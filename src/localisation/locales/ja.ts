@@ -118,6 +118,8 @@ const ja: Messages = {
   search: '検索',
   recently_used: '最近使ったもの',
   fDr1xNmfuC: '絵文字を選択',
+  Xq7Lm2Rv9T: '削除',
+  Pb4Nw8Kc3Z: 'その他のオプション',
 };
 
 export default ja;

@@ -118,6 +118,8 @@ const ko: Messages = {
   search: '검색',
   recently_used: '최근 사용',
   fDr1xNmfuC: '이모지 선택',
+  Xq7Lm2Rv9T: '삭제',
+  Pb4Nw8Kc3Z: '더보기',
 };
 
 export default ko;

@@ -122,6 +122,8 @@ const nl: Messages = {
   search: 'Zoeken',
   recently_used: 'Recent gebruikt',
   fDr1xNmfuC: 'Emoji kiezen',
+  Xq7Lm2Rv9T: 'Verwijderen',
+  Pb4Nw8Kc3Z: 'Meer opties',
 };
 
 export default nl;

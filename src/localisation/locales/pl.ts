@@ -121,6 +121,8 @@ const pl: Messages = {
   search: 'Szukaj',
   recently_used: 'Ostatnio używane',
   fDr1xNmfuC: 'Wybierz emoji',
+  Xq7Lm2Rv9T: 'Usuń',
+  Pb4Nw8Kc3Z: 'Więcej opcji',
 };
 
 export default pl;

@@ -120,6 +120,8 @@ const pt: Messages = {
   search: 'Pesquisar',
   recently_used: 'Usados recentemente',
   fDr1xNmfuC: 'Selecionar emoji',
+  Xq7Lm2Rv9T: 'Excluir',
+  Pb4Nw8Kc3Z: 'Mais opções',
 };
 
 export default pt;

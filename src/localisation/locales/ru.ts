@@ -121,6 +121,8 @@ const ru: Messages = {
   search: 'Поиск',
   recently_used: 'Недавние',
   fDr1xNmfuC: 'Выберите эмодзи',
+  Xq7Lm2Rv9T: 'Удалить',
+  Pb4Nw8Kc3Z: 'Другие действия',
 };
 
 export default ru;

@@ -121,6 +121,8 @@ const tr: Messages = {
   search: 'Ara',
   recently_used: 'Son Kullanılanlar',
   fDr1xNmfuC: 'Emoji seç',
+  Xq7Lm2Rv9T: 'Sil',
+  Pb4Nw8Kc3Z: 'Diğer seçenekler',
 };
 
 export default tr;

@@ -120,6 +120,8 @@ const uk: Messages = {
   search: 'Пошук',
   recently_used: 'Нещодавні',
   fDr1xNmfuC: 'Виберіть емодзі',
+  Xq7Lm2Rv9T: 'Видалити',
+  Pb4Nw8Kc3Z: 'Інші дії',
 };
 
 export default uk;

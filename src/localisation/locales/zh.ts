@@ -117,6 +117,8 @@ const zh: Messages = {
   search: '搜索',
   recently_used: '最近使用',
   fDr1xNmfuC: '选择表情符号',
+  Xq7Lm2Rv9T: '删除',
+  Pb4Nw8Kc3Z: '更多选项',
 };
 
 export default zh;
