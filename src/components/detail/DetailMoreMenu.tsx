@@ -20,21 +20,20 @@ export function DetailMoreMenu({ copyId }: DetailMoreMenuProps) {
     if (dispatch(duplicateCopy(copyId))) goBack();
   };
 
+  const anchor = (
+    <IconButton
+      testID="detail-more-button"
+      icon="dots-horizontal"
+      size={24}
+      accessibilityLabel={t('Pb4Nw8Kc3Z')}
+      onPress={() => setIsMenuOpen(true)}
+    />
+  );
+  // A closed menu is not mounted: in the browser a menu that mounts closed moves the focus to
+  // its button, away from the field being typed in.
+  if (!isMenuOpen) return anchor;
   return (
-    <Menu
-      visible={isMenuOpen}
-      onDismiss={() => setIsMenuOpen(false)}
-      anchorPosition="bottom"
-      anchor={
-        <IconButton
-          testID="detail-more-button"
-          icon="dots-horizontal"
-          size={24}
-          accessibilityLabel={t('Pb4Nw8Kc3Z')}
-          onPress={() => setIsMenuOpen(true)}
-        />
-      }
-    >
+    <Menu visible onDismiss={() => setIsMenuOpen(false)} anchorPosition="bottom" anchor={anchor}>
       <Menu.Item title={t('AmUqeuWXmz')} onPress={onPressDuplicate} />
     </Menu>
   );

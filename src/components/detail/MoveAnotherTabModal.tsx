@@ -70,7 +70,9 @@ export function MoveAnotherTabModal({
             <Text variant="bodyLarge" style={styles.rowTitle} numberOfLines={2}>
               {item.title}
             </Text>
-            {item.id === tabId ? <Icon source="check" size={22} color={colors.primary} /> : null}
+            {item.id === tabId ? (
+              <Icon testID="move-tab-check" source="check" size={22} color={colors.primary} />
+            ) : null}
           </Pressable>
         )}
       />
