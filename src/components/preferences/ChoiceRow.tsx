@@ -17,7 +17,7 @@ export function ChoiceRow({ title, isSelected, onPress }: ChoiceRowProps) {
       right={({ style }) =>
         isSelected ? (
           <View style={style}>
-            <Icon source="check" size={24} color={colors.primary} />
+            <Icon testID="choice-check" source="check" size={24} color={colors.primary} />
           </View>
         ) : null
       }
