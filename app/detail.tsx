@@ -1,12 +1,3 @@
-import { Stack } from 'expo-router';
+import { DetailScreen } from '../src/components/detail/DetailScreen';
 
-import { BlankScreen } from '../src/components/common/BlankScreen';
-
-export default function DetailScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: true, title: '' }} />
-      <BlankScreen testID="detail-screen" />
-    </>
-  );
-}
+export default DetailScreen;

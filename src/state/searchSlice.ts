@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { selectCopies } from './copiesSlice';
+import { selectCopies, type Copy } from './copiesSlice';
 import type { RootState } from './rootReducer';
 
 export type SearchState = {
@@ -31,6 +31,21 @@ export const selectSearchText = (state: RootState): string => state.search.searc
 export const selectShouldSearchFieldFocus = (state: RootState): boolean =>
   state.search.shouldSearchFieldFocus;
 
+type LowerCasedTexts = { title: string; notes: string };
+
+// Copy records are replaced, never changed, on every edit: their lower-cased texts can be kept
+// per record, so a keystroke lower-cases only the query and the Copy that changed.
+const lowerCasedTexts = new WeakMap<Copy, LowerCasedTexts>();
+
+function lowerCasedTextsOf(copy: Copy): LowerCasedTexts {
+  let texts = lowerCasedTexts.get(copy);
+  if (!texts) {
+    texts = { title: (copy.title ?? '').toLowerCase(), notes: (copy.notes ?? '').toLowerCase() };
+    lowerCasedTexts.set(copy, texts);
+  }
+  return texts;
+}
+
 /**
  * Copies of every Tab whose title, or else notes, hold the query as it stands,
  * compared in lower case without any locale, trimming or accent folding.
@@ -38,11 +53,12 @@ export const selectShouldSearchFieldFocus = (state: RootState): boolean =>
 export const selectSearchResultCopies = createSelector(
   [selectCopies, selectSearchText],
   (copies, searchText) => {
+    // Every text holds the empty query.
+    if (searchText === '') return copies;
     const query = searchText.toLowerCase();
-    return copies.filter(
-      (copy) =>
-        (copy.title ?? '').toLowerCase().includes(query) ||
-        (copy.notes ?? '').toLowerCase().includes(query),
-    );
+    return copies.filter((copy) => {
+      const texts = lowerCasedTextsOf(copy);
+      return texts.title.includes(query) || texts.notes.includes(query);
+    });
   },
 );

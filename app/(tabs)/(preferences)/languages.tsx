@@ -1,5 +1,3 @@
-import { BlankScreen } from '../../../src/components/common/BlankScreen';
+import { LanguagesScreen } from '../../../src/components/preferences/LanguagesScreen';
 
-export default function LanguagesScreen() {
-  return <BlankScreen testID="languages-screen" />;
-}
+export default LanguagesScreen;

@@ -1,5 +1,3 @@
-import { BlankScreen } from '../../../src/components/common/BlankScreen';
+import { PreferencesScreen } from '../../../src/components/preferences/PreferencesScreen';
 
-export default function PreferencesScreen() {
-  return <BlankScreen testID="preferences-screen" />;
-}
+export default PreferencesScreen;

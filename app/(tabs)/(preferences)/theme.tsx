@@ -1,5 +1,3 @@
-import { BlankScreen } from '../../../src/components/common/BlankScreen';
+import { ThemeScreen } from '../../../src/components/preferences/ThemeScreen';
 
-export default function ThemeScreen() {
-  return <BlankScreen testID="theme-screen" />;
-}
+export default ThemeScreen;

@@ -7,11 +7,14 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 import { Button, IconButton, Text, TextInput } from 'react-native-paper';
+import type { EmojiType } from 'rn-emoji-keyboard';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectShownTab } from '../../state/tabsSlice';
 import { AppDialog } from '../common/AppDialog';
+import { EmojiPickerButton } from '../emoji/EmojiPickerButton';
+import { EmojiPickerContainer } from '../emoji/EmojiPickerContainer';
 import { saveNewCopy } from './saveNewCopy';
 import { TabSelection } from './TabSelection';
 
@@ -30,8 +33,8 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
   const shownTabId = useAppSelector(selectShownTab)?.id ?? '';
   const [title, setTitle] = useState('');
   const [notes, setNotes] = useState('');
-  // Set by the emoji keyboard, which this build does not offer yet.
-  const [emoji] = useState('');
+  const [emoji, setEmoji] = useState('');
+  const [isEmojiKeyboardOpen, setIsEmojiKeyboardOpen] = useState(false);
   const [isNotesShown, setIsNotesShown] = useState(false);
   const [selectedTabId, setSelectedTabId] = useState(shownTabId);
   const [textHeight, setTextHeight] = useState(MIN_TEXT_HEIGHT);
@@ -47,6 +50,7 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
   const close = () => {
     setTitle('');
     setNotes('');
+    setEmoji('');
     setIsNotesShown(false);
     setIsVisible(false);
   };
@@ -64,6 +68,7 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
     <AppDialog testID="add-copy-dialog" isVisible={isVisible} onDismiss={close} onShow={focusTitle}>
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
         <TabSelection selectedTabId={selectedTabId} setSelectedTabId={setSelectedTabId} />
+        {emoji ? <EmojiPickerButton emoji={emoji} setEmoji={setEmoji} /> : null}
         <TextInput
           ref={titleRef}
           testID="add-copy-title"
@@ -108,8 +113,7 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
             testID="add-copy-emoji-button"
             icon="emoticon-outline"
             accessibilityLabel={t('fDr1xNmfuC')}
-            // The emoji keyboard is not part of this build yet.
-            disabled
+            onPress={() => setIsEmojiKeyboardOpen(true)}
           />
         </View>
         <View style={styles.actions}>
@@ -126,6 +130,11 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
           </Button>
         </View>
       </View>
+      <EmojiPickerContainer
+        open={isEmojiKeyboardOpen}
+        onClose={() => setIsEmojiKeyboardOpen(false)}
+        onEmojiSelected={(picked: EmojiType) => setEmoji(picked.emoji)}
+      />
     </AppDialog>
   );
 }

@@ -5,10 +5,10 @@ import type { Copy } from '../../state/copiesSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { copyToClipboard } from './copyToClipboard';
 
-export type CopyIconButtonProps = { copy: Copy };
+export type CopyIconButtonProps = { copy: Copy; testID?: string };
 
 /** The detail screen's copy button: the same copy as a tap on the Copy's row. */
-export function CopyIconButton({ copy }: CopyIconButtonProps) {
+export function CopyIconButton({ copy, testID = 'copy-icon-button' }: CopyIconButtonProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const onPressCopyIconButton = () => {
@@ -16,7 +16,7 @@ export function CopyIconButton({ copy }: CopyIconButtonProps) {
   };
   return (
     <IconButton
-      testID="copy-icon-button"
+      testID={testID}
       icon="content-copy"
       size={24}
       accessibilityLabel={t('wqZiQAbkaY')}

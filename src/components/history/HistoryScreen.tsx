@@ -1,14 +1,21 @@
 import { Stack } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../localisation/useTranslation';
-import { BlankScreen } from '../common/BlankScreen';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { RecentlyCopies } from './RecentlyCopies';
 
 export function HistoryScreen() {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   return (
     <>
       <Stack.Screen options={{ title: t('ZWtTRivUFq') }} />
-      <BlankScreen testID="history-screen" />
+      <View testID="history-screen" style={[styles.fill, { backgroundColor: colors.background }]}>
+        <RecentlyCopies />
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,14 +1,23 @@
 import { Stack } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../localisation/useTranslation';
-import { BlankScreen } from '../common/BlankScreen';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { SearchedCopies } from './SearchedCopies';
+import { SearchTextField } from './SearchTextField';
 
 export function SearchScreen() {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   return (
     <>
       <Stack.Screen options={{ title: t('PJlpISGAgP') }} />
-      <BlankScreen testID="search-screen" />
+      <View testID="search-screen" style={[styles.fill, { backgroundColor: colors.background }]}>
+        <SearchTextField />
+        <SearchedCopies />
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

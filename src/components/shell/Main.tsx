@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectLocale } from '../../state/preferencesSlice';
 import { AlertHost } from '../common/AlertHost';
 import { SnackbarContainer } from '../copy/SnackbarContainer';
+import { EmojiPickerProvider } from '../emoji/EmojiPickerContext';
 import { SavingNotice } from './SavingNotice';
 
 /** The app once its stored state is back: appearance, the root stack and the snackbar. */
@@ -46,10 +47,12 @@ export function Main() {
       <ThemeProvider value={isDark ? darkNavigationTheme : lightNavigationTheme}>
         <BottomSheetModalProvider>
           <SavingNotice />
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="(tabs)" />
-            <Stack.Screen name="detail" />
-          </Stack>
+          <EmojiPickerProvider>
+            <Stack screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="detail" />
+            </Stack>
+          </EmojiPickerProvider>
         </BottomSheetModalProvider>
       </ThemeProvider>
       <SnackbarContainer />

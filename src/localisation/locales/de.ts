@@ -141,6 +141,8 @@ const de: Messages = {
   PrRNHbnjsv: 'Kräftiges Gelb',
   AzjlADbcgk: 'Dunkelgrau',
   hNdRqWzLxe: 'Zum Neuordnen ziehen',
+  Xq7Lm2Rv9T: 'Löschen',
+  Pb4Nw8Kc3Z: 'Weitere Optionen',
 };
 
 export default de;

@@ -139,6 +139,8 @@ const en = {
   PrRNHbnjsv: 'Deep yellow',
   AzjlADbcgk: 'Deep gray',
   hNdRqWzLxe: 'Drag to reorder',
+  Xq7Lm2Rv9T: 'Delete',
+  Pb4Nw8Kc3Z: 'More options',
 };
 
 export type Messages = typeof en;

@@ -140,6 +140,8 @@ const es: Messages = {
   PrRNHbnjsv: 'Amarillo intenso',
   AzjlADbcgk: 'Gris oscuro',
   hNdRqWzLxe: 'Arrastra para reordenar',
+  Xq7Lm2Rv9T: 'Eliminar',
+  Pb4Nw8Kc3Z: 'Más opciones',
 };
 
 export default es;

@@ -142,6 +142,8 @@ const fr: Messages = {
   PrRNHbnjsv: 'Jaune soutenu',
   AzjlADbcgk: 'Gris foncé',
   hNdRqWzLxe: 'Faire glisser pour réorganiser',
+  Xq7Lm2Rv9T: 'Supprimer',
+  Pb4Nw8Kc3Z: "Plus d'options",
 };
 
 export default fr;

@@ -141,6 +141,8 @@ const id: Messages = {
   PrRNHbnjsv: 'Kuning tua',
   AzjlADbcgk: 'Abu-abu tua',
   hNdRqWzLxe: 'Seret untuk mengurutkan ulang',
+  Xq7Lm2Rv9T: 'Hapus',
+  Pb4Nw8Kc3Z: 'Opsi lainnya',
 };
 
 export default id;

@@ -141,6 +141,8 @@ const it: Messages = {
   PrRNHbnjsv: 'Giallo intenso',
   AzjlADbcgk: 'Grigio scuro',
   hNdRqWzLxe: 'Trascina per riordinare',
+  Xq7Lm2Rv9T: 'Elimina',
+  Pb4Nw8Kc3Z: 'Altre opzioni',
 };
 
 export default it;

@@ -138,6 +138,8 @@ const ja: Messages = {
   PrRNHbnjsv: '濃いイエロー',
   AzjlADbcgk: '濃いグレー',
   hNdRqWzLxe: 'ドラッグして並べ替え',
+  Xq7Lm2Rv9T: '削除',
+  Pb4Nw8Kc3Z: 'その他のオプション',
 };
 
 export default ja;

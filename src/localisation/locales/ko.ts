@@ -138,6 +138,8 @@ const ko: Messages = {
   PrRNHbnjsv: '진한 노란색',
   AzjlADbcgk: '진한 회색',
   hNdRqWzLxe: '드래그하여 순서 변경',
+  Xq7Lm2Rv9T: '삭제',
+  Pb4Nw8Kc3Z: '더보기',
 };
 
 export default ko;

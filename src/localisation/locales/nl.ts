@@ -142,6 +142,8 @@ const nl: Messages = {
   PrRNHbnjsv: 'Diepgeel',
   AzjlADbcgk: 'Donkergrijs',
   hNdRqWzLxe: 'Sleep om de volgorde te wijzigen',
+  Xq7Lm2Rv9T: 'Verwijderen',
+  Pb4Nw8Kc3Z: 'Meer opties',
 };
 
 export default nl;

@@ -141,6 +141,8 @@ const pl: Messages = {
   PrRNHbnjsv: 'Intensywny żółty',
   AzjlADbcgk: 'Ciemnoszary',
   hNdRqWzLxe: 'Przeciągnij, aby zmienić kolejność',
+  Xq7Lm2Rv9T: 'Usuń',
+  Pb4Nw8Kc3Z: 'Więcej opcji',
 };
 
 export default pl;

@@ -140,6 +140,8 @@ const pt: Messages = {
   PrRNHbnjsv: 'Amarelo intenso',
   AzjlADbcgk: 'Cinza-escuro',
   hNdRqWzLxe: 'Arraste para reordenar',
+  Xq7Lm2Rv9T: 'Excluir',
+  Pb4Nw8Kc3Z: 'Mais opções',
 };
 
 export default pt;

@@ -141,6 +141,8 @@ const ru: Messages = {
   PrRNHbnjsv: 'Насыщенный жёлтый',
   AzjlADbcgk: 'Тёмно-серый',
   hNdRqWzLxe: 'Перетащите, чтобы изменить порядок',
+  Xq7Lm2Rv9T: 'Удалить',
+  Pb4Nw8Kc3Z: 'Другие действия',
 };
 
 export default ru;

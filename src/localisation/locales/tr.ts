@@ -141,6 +141,8 @@ const tr: Messages = {
   PrRNHbnjsv: 'Koyu sarı',
   AzjlADbcgk: 'Koyu gri',
   hNdRqWzLxe: 'Yeniden sıralamak için sürükleyin',
+  Xq7Lm2Rv9T: 'Sil',
+  Pb4Nw8Kc3Z: 'Diğer seçenekler',
 };
 
 export default tr;

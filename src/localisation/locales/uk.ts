@@ -140,6 +140,8 @@ const uk: Messages = {
   PrRNHbnjsv: 'Насичений жовтий',
   AzjlADbcgk: 'Темно-сірий',
   hNdRqWzLxe: 'Перетягніть, щоб змінити порядок',
+  Xq7Lm2Rv9T: 'Видалити',
+  Pb4Nw8Kc3Z: 'Інші дії',
 };
 
 export default uk;

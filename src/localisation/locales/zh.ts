@@ -135,6 +135,8 @@ const zh: Messages = {
   PrRNHbnjsv: '深黄色',
   AzjlADbcgk: '深灰色',
   hNdRqWzLxe: '拖动以重新排序',
+  Xq7Lm2Rv9T: '删除',
+  Pb4Nw8Kc3Z: '更多选项',
 };
 
 export default zh;

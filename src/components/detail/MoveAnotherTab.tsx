@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { Copy } from '../../state/copiesSlice';
+import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/rootReducer';
+import { selectTabById } from '../../state/tabsSlice';
+import { MoveAnotherTabModal } from './MoveAnotherTabModal';
+
+export type MoveAnotherTabProps = { copy: Copy };
+
+/** Shows the Copy's Tab and opens the dialog that moves the Copy to another. */
+export function MoveAnotherTab({ copy }: MoveAnotherTabProps) {
+  const tab = useAppSelector((state: RootState) => selectTabById(state, copy.tabId));
+  const [isVisible, setIsVisible] = useState(false);
+  return (
+    <>
+      <Button
+        testID="move-another-tab-button"
+        mode="text"
+        icon="chevron-down"
+        onPress={() => setIsVisible(true)}
+        contentStyle={styles.content}
+        style={styles.button}
+      >
+        {tab?.title ?? ''}
+      </Button>
+      <MoveAnotherTabModal
+        isVisible={isVisible}
+        setIsVisible={setIsVisible}
+        tabId={tab?.id ?? ''}
+        copyId={copy.id}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The chevron follows the label.
+  content: { flexDirection: 'row-reverse' },
+  button: { alignSelf: 'flex-start' },
+});

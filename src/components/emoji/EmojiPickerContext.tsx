@@ -1,0 +1,37 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useRecentPicksPersistence } from 'rn-emoji-keyboard';
+
+import { keyValueStore } from '../../platform/keyValueStore';
+import { loadRecentPicks, saveRecentPicks, type RecentPick } from './recentPicksStore';
+
+export type EmojiPickerContextValue = { hasRecentPicks: boolean };
+
+export const EmojiPickerContext = createContext<EmojiPickerContextValue>({
+  hasRecentPicks: false,
+});
+
+export const useEmojiPickerContext = () => useContext(EmojiPickerContext);
+
+/**
+ * Keeps the emoji keyboard's recent picks in the device's store across restarts, and tells the
+ * keyboard whether to open on them.
+ */
+export function EmojiPickerProvider({ children }: { children: ReactNode }) {
+  const [hasRecentPicks, setHasRecentPicks] = useState(false);
+
+  const initialization = useCallback(async () => {
+    const picks = await loadRecentPicks(keyValueStore);
+    setHasRecentPicks(picks.length > 0);
+    return picks;
+  }, []);
+
+  const onStateChange = useCallback((picks: readonly RecentPick[]) => {
+    setHasRecentPicks(picks.length > 0);
+    return saveRecentPicks(keyValueStore, picks);
+  }, []);
+
+  useRecentPicksPersistence({ initialization, onStateChange });
+
+  const value = useMemo(() => ({ hasRecentPicks }), [hasRecentPicks]);
+  return <EmojiPickerContext.Provider value={value}>{children}</EmojiPickerContext.Provider>;
+}
