@@ -121,6 +121,9 @@ const de: Messages = {
   search: 'Suchen',
   recently_used: 'Zuletzt verwendet',
   fDr1xNmfuC: 'Emoji auswählen',
+  qXb3nVkLeo: 'Die Cloud-Sicherung ist in dieser Version nicht eingerichtet.',
+  zPw7cRtHaM: 'Rückgängig',
+  hVn4sKdQpe: 'Tabs: %{tabCount} · Einträge: %{copyCount}',
 };
 
 export default de;

@@ -119,6 +119,9 @@ const en = {
   search: 'Search',
   recently_used: 'Recently Used',
   fDr1xNmfuC: 'Select emoji',
+  qXb3nVkLeo: 'Cloud backup is not set up in this build.',
+  zPw7cRtHaM: 'Undo',
+  hVn4sKdQpe: 'Tabs: %{tabCount} · Items: %{copyCount}',
 };
 
 export type Messages = typeof en;

@@ -120,6 +120,9 @@ const es: Messages = {
   search: 'Buscar',
   recently_used: 'Usados recientemente',
   fDr1xNmfuC: 'Seleccionar emoji',
+  qXb3nVkLeo: 'La copia de seguridad en la nube no está configurada en esta versión.',
+  zPw7cRtHaM: 'Deshacer',
+  hVn4sKdQpe: 'Pestañas: %{tabCount} · Elementos: %{copyCount}',
 };
 
 export default es;

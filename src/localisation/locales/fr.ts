@@ -121,6 +121,9 @@ const fr: Messages = {
   search: 'Rechercher',
   recently_used: 'Utilisés récemment',
   fDr1xNmfuC: 'Choisir un emoji',
+  qXb3nVkLeo: 'La sauvegarde dans le cloud n’est pas configurée dans cette version.',
+  zPw7cRtHaM: 'Annuler la restauration',
+  hVn4sKdQpe: 'Onglets : %{tabCount} · Éléments : %{copyCount}',
 };
 
 export default fr;

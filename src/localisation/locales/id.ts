@@ -121,6 +121,9 @@ const id: Messages = {
   search: 'Cari',
   recently_used: 'Terakhir Digunakan',
   fDr1xNmfuC: 'Pilih emoji',
+  qXb3nVkLeo: 'Cadangan cloud belum diatur di versi ini.',
+  zPw7cRtHaM: 'Urungkan',
+  hVn4sKdQpe: 'Tab: %{tabCount} · Item: %{copyCount}',
 };
 
 export default id;

@@ -121,6 +121,9 @@ const it: Messages = {
   search: 'Cerca',
   recently_used: 'Usati di recente',
   fDr1xNmfuC: 'Seleziona emoji',
+  qXb3nVkLeo: 'Il backup nel cloud non è configurato in questa versione.',
+  zPw7cRtHaM: 'Annulla ripristino',
+  hVn4sKdQpe: 'Schede: %{tabCount} · Elementi: %{copyCount}',
 };
 
 export default it;

@@ -118,6 +118,9 @@ const ja: Messages = {
   search: '検索',
   recently_used: '最近使ったもの',
   fDr1xNmfuC: '絵文字を選択',
+  qXb3nVkLeo: 'このビルドではクラウドバックアップが設定されていません。',
+  zPw7cRtHaM: '元に戻す',
+  hVn4sKdQpe: 'タブ: %{tabCount} · アイテム: %{copyCount}',
 };
 
 export default ja;

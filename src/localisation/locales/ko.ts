@@ -118,6 +118,9 @@ const ko: Messages = {
   search: '검색',
   recently_used: '최근 사용',
   fDr1xNmfuC: '이모지 선택',
+  qXb3nVkLeo: '이 빌드에는 클라우드 백업이 설정되어 있지 않습니다.',
+  zPw7cRtHaM: '실행 취소',
+  hVn4sKdQpe: '탭: %{tabCount} · 항목: %{copyCount}',
 };
 
 export default ko;

@@ -122,6 +122,9 @@ const nl: Messages = {
   search: 'Zoeken',
   recently_used: 'Recent gebruikt',
   fDr1xNmfuC: 'Emoji kiezen',
+  qXb3nVkLeo: 'Cloudback-up is in deze versie niet ingesteld.',
+  zPw7cRtHaM: 'Ongedaan maken',
+  hVn4sKdQpe: 'Tabbladen: %{tabCount} · Items: %{copyCount}',
 };
 
 export default nl;

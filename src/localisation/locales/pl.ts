@@ -121,6 +121,9 @@ const pl: Messages = {
   search: 'Szukaj',
   recently_used: 'Ostatnio używane',
   fDr1xNmfuC: 'Wybierz emoji',
+  qXb3nVkLeo: 'Kopia zapasowa w chmurze nie jest skonfigurowana w tej wersji.',
+  zPw7cRtHaM: 'Cofnij',
+  hVn4sKdQpe: 'Karty: %{tabCount} · Elementy: %{copyCount}',
 };
 
 export default pl;

@@ -120,6 +120,9 @@ const pt: Messages = {
   search: 'Pesquisar',
   recently_used: 'Usados recentemente',
   fDr1xNmfuC: 'Selecionar emoji',
+  qXb3nVkLeo: 'O backup na nuvem não está configurado nesta versão.',
+  zPw7cRtHaM: 'Desfazer',
+  hVn4sKdQpe: 'Abas: %{tabCount} · Itens: %{copyCount}',
 };
 
 export default pt;

@@ -121,6 +121,9 @@ const ru: Messages = {
   search: 'Поиск',
   recently_used: 'Недавние',
   fDr1xNmfuC: 'Выберите эмодзи',
+  qXb3nVkLeo: 'Облачное резервное копирование не настроено в этой сборке.',
+  zPw7cRtHaM: 'Отменить',
+  hVn4sKdQpe: 'Вкладки: %{tabCount} · Элементы: %{copyCount}',
 };
 
 export default ru;

@@ -121,6 +121,9 @@ const tr: Messages = {
   search: 'Ara',
   recently_used: 'Son Kullanılanlar',
   fDr1xNmfuC: 'Emoji seç',
+  qXb3nVkLeo: 'Bu sürümde bulut yedeklemesi ayarlanmamış.',
+  zPw7cRtHaM: 'Geri al',
+  hVn4sKdQpe: 'Sekmeler: %{tabCount} · Öğeler: %{copyCount}',
 };
 
 export default tr;

@@ -120,6 +120,9 @@ const uk: Messages = {
   search: 'Пошук',
   recently_used: 'Нещодавні',
   fDr1xNmfuC: 'Виберіть емодзі',
+  qXb3nVkLeo: 'Хмарне резервне копіювання не налаштовано в цій збірці.',
+  zPw7cRtHaM: 'Скасувати відновлення',
+  hVn4sKdQpe: 'Вкладки: %{tabCount} · Елементи: %{copyCount}',
 };
 
 export default uk;

@@ -117,6 +117,9 @@ const zh: Messages = {
   search: '搜索',
   recently_used: '最近使用',
   fDr1xNmfuC: '选择表情符号',
+  qXb3nVkLeo: '此版本未设置云备份。',
+  zPw7cRtHaM: '撤销',
+  hVn4sKdQpe: '标签页：%{tabCount} · 项目：%{copyCount}',
 };
 
 export default zh;
