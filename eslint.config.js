@@ -16,7 +16,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['jest.setup.js'],
+    files: ['jest.setup.js', 'jest/*.js'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
   },
   {

@@ -4,6 +4,7 @@
  */
 export type CloudConfig = {
   apiKey: string;
+  databaseURL: string;
   authDomain: string;
   projectId: string;
   storageBucket: string;
@@ -18,6 +19,7 @@ function text(value: string | undefined): string {
 
 const cloudConfig: CloudConfig = {
   apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+  databaseURL: text(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL),
   authDomain: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
   projectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
   storageBucket: text(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
@@ -30,6 +32,12 @@ export const settings = {
   cloud: cloudConfig,
   /** The cloud is usable only when the project, key and app are named. */
   isCloudConfigured: Boolean(cloudConfig.apiKey && cloudConfig.projectId && cloudConfig.appId),
+  /**
+   * "host:port" of local stand-ins for the cloud's sign-in and document services, for tests.
+   * Empty in every real build.
+   */
+  firebaseAuthEmulatorHost: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST),
+  firestoreEmulatorHost: text(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST),
   webhookUrl: text(process.env.EXPO_PUBLIC_WEBHOOK_URL),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),

@@ -1,2 +1,16 @@
-/** Signs the cloud account out, if one is signed in. Nothing is signed in until backups exist. */
-export async function signOutOfCloud(): Promise<void> {}
+import { settings } from '../config/settings';
+
+/** Signs the cloud account out, if one is signed in; never fails (a reset goes on regardless). */
+export async function signOutOfCloud(): Promise<void> {
+  if (!settings.isCloudConfigured) return;
+  try {
+    const [{ getCloud }, { signOutOfAuth }] = await Promise.all([
+      import('../backup/cloud'),
+      import('../backup/cloudAccount'),
+    ]);
+    const cloud = await getCloud();
+    if (cloud) await signOutOfAuth(cloud.auth);
+  } catch (error) {
+    console.error('Signing out of the cloud failed', error);
+  }
+}

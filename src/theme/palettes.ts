@@ -60,6 +60,8 @@ const LIGHT_APP_COLORS = {
   card: '#fff',
   border: '#ccc',
   tabBarActive: '#007aff',
+  warningBackground: '#FFF3CD',
+  onWarningBackground: '#000000',
   theme: LIGHT_TAB_COLORS,
 };
 
@@ -69,6 +71,8 @@ const DARK_APP_COLORS = {
   card: '#181818',
   border: '#666',
   tabBarActive: '#ffffff',
+  warningBackground: '#FFF3CD',
+  onWarningBackground: '#000000',
   theme: DARK_TAB_COLORS,
 };
 
@@ -77,6 +81,9 @@ export type AppColors = MD3Theme['colors'] &
     card: string;
     border: string;
     tabBarActive: string;
+    /** A pale yellow box with black text, the same in both appearances. */
+    warningBackground: string;
+    onWarningBackground: string;
     theme: TabColorMap;
   };
 

@@ -1,5 +1,3 @@
-import { BlankScreen } from '../../../src/components/common/BlankScreen';
+import { BackupScreen } from '../../../src/components/backup/BackupScreen';
 
-export default function BackupScreen() {
-  return <BlankScreen testID="backup-screen" />;
-}
+export default BackupScreen;

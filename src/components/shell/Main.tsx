@@ -12,6 +12,7 @@ import {
   lightTheme,
 } from '../../theme/palettes';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
+import { useCloudBackup } from '../../backup/useCloudBackup';
 import { applyDocumentLanguage } from '../../platform/documentLanguage';
 import { applyRootBackground } from '../../platform/rootBackground';
 import { ensureFirstTab } from '../../state/ensureFirstTab';
@@ -28,6 +29,7 @@ export function Main() {
   const deviceScheme = useColorScheme();
   const dispatch = useAppDispatch();
   const locale = useAppSelector(selectLocale);
+  useCloudBackup();
 
   useEffect(() => {
     applyDocumentLanguage(locale);

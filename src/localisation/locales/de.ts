@@ -143,6 +143,9 @@ const de: Messages = {
   hNdRqWzLxe: 'Zum Neuordnen ziehen',
   Xq7Lm2Rv9T: 'Löschen',
   Pb4Nw8Kc3Z: 'Weitere Optionen',
+  qXb3nVkLeo: 'Die Cloud-Sicherung ist in dieser Version nicht eingerichtet.',
+  zPw7cRtHaM: 'Rückgängig',
+  hVn4sKdQpe: 'Tabs: %{tabCount} · Einträge: %{copyCount}',
 };
 
 export default de;

@@ -141,6 +141,9 @@ const en = {
   hNdRqWzLxe: 'Drag to reorder',
   Xq7Lm2Rv9T: 'Delete',
   Pb4Nw8Kc3Z: 'More options',
+  qXb3nVkLeo: 'Cloud backup is not set up in this build.',
+  zPw7cRtHaM: 'Undo',
+  hVn4sKdQpe: 'Tabs: %{tabCount} · Items: %{copyCount}',
 };
 
 export type Messages = typeof en;

@@ -142,6 +142,9 @@ const es: Messages = {
   hNdRqWzLxe: 'Arrastra para reordenar',
   Xq7Lm2Rv9T: 'Eliminar',
   Pb4Nw8Kc3Z: 'Más opciones',
+  qXb3nVkLeo: 'La copia de seguridad en la nube no está configurada en esta versión.',
+  zPw7cRtHaM: 'Deshacer',
+  hVn4sKdQpe: 'Pestañas: %{tabCount} · Elementos: %{copyCount}',
 };
 
 export default es;

@@ -144,6 +144,9 @@ const fr: Messages = {
   hNdRqWzLxe: 'Faire glisser pour réorganiser',
   Xq7Lm2Rv9T: 'Supprimer',
   Pb4Nw8Kc3Z: "Plus d'options",
+  qXb3nVkLeo: 'La sauvegarde dans le cloud n’est pas configurée dans cette version.',
+  zPw7cRtHaM: 'Annuler la restauration',
+  hVn4sKdQpe: 'Onglets : %{tabCount} · Éléments : %{copyCount}',
 };
 
 export default fr;

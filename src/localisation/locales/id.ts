@@ -143,6 +143,9 @@ const id: Messages = {
   hNdRqWzLxe: 'Seret untuk mengurutkan ulang',
   Xq7Lm2Rv9T: 'Hapus',
   Pb4Nw8Kc3Z: 'Opsi lainnya',
+  qXb3nVkLeo: 'Cadangan cloud belum diatur di versi ini.',
+  zPw7cRtHaM: 'Urungkan',
+  hVn4sKdQpe: 'Tab: %{tabCount} · Item: %{copyCount}',
 };
 
 export default id;

@@ -143,6 +143,9 @@ const it: Messages = {
   hNdRqWzLxe: 'Trascina per riordinare',
   Xq7Lm2Rv9T: 'Elimina',
   Pb4Nw8Kc3Z: 'Altre opzioni',
+  qXb3nVkLeo: 'Il backup nel cloud non è configurato in questa versione.',
+  zPw7cRtHaM: 'Annulla ripristino',
+  hVn4sKdQpe: 'Schede: %{tabCount} · Elementi: %{copyCount}',
 };
 
 export default it;

@@ -140,6 +140,9 @@ const ja: Messages = {
   hNdRqWzLxe: 'ドラッグして並べ替え',
   Xq7Lm2Rv9T: '削除',
   Pb4Nw8Kc3Z: 'その他のオプション',
+  qXb3nVkLeo: 'このビルドではクラウドバックアップが設定されていません。',
+  zPw7cRtHaM: '元に戻す',
+  hVn4sKdQpe: 'タブ: %{tabCount} · アイテム: %{copyCount}',
 };
 
 export default ja;

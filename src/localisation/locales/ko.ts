@@ -140,6 +140,9 @@ const ko: Messages = {
   hNdRqWzLxe: '드래그하여 순서 변경',
   Xq7Lm2Rv9T: '삭제',
   Pb4Nw8Kc3Z: '더보기',
+  qXb3nVkLeo: '이 빌드에는 클라우드 백업이 설정되어 있지 않습니다.',
+  zPw7cRtHaM: '실행 취소',
+  hVn4sKdQpe: '탭: %{tabCount} · 항목: %{copyCount}',
 };
 
 export default ko;

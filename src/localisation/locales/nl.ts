@@ -144,6 +144,9 @@ const nl: Messages = {
   hNdRqWzLxe: 'Sleep om de volgorde te wijzigen',
   Xq7Lm2Rv9T: 'Verwijderen',
   Pb4Nw8Kc3Z: 'Meer opties',
+  qXb3nVkLeo: 'Cloudback-up is in deze versie niet ingesteld.',
+  zPw7cRtHaM: 'Ongedaan maken',
+  hVn4sKdQpe: 'Tabbladen: %{tabCount} · Items: %{copyCount}',
 };
 
 export default nl;

@@ -143,6 +143,9 @@ const pl: Messages = {
   hNdRqWzLxe: 'Przeciągnij, aby zmienić kolejność',
   Xq7Lm2Rv9T: 'Usuń',
   Pb4Nw8Kc3Z: 'Więcej opcji',
+  qXb3nVkLeo: 'Kopia zapasowa w chmurze nie jest skonfigurowana w tej wersji.',
+  zPw7cRtHaM: 'Cofnij',
+  hVn4sKdQpe: 'Karty: %{tabCount} · Elementy: %{copyCount}',
 };
 
 export default pl;

@@ -142,6 +142,9 @@ const pt: Messages = {
   hNdRqWzLxe: 'Arraste para reordenar',
   Xq7Lm2Rv9T: 'Excluir',
   Pb4Nw8Kc3Z: 'Mais opções',
+  qXb3nVkLeo: 'O backup na nuvem não está configurado nesta versão.',
+  zPw7cRtHaM: 'Desfazer',
+  hVn4sKdQpe: 'Abas: %{tabCount} · Itens: %{copyCount}',
 };
 
 export default pt;

@@ -143,6 +143,9 @@ const ru: Messages = {
   hNdRqWzLxe: 'Перетащите, чтобы изменить порядок',
   Xq7Lm2Rv9T: 'Удалить',
   Pb4Nw8Kc3Z: 'Другие действия',
+  qXb3nVkLeo: 'Облачное резервное копирование не настроено в этой сборке.',
+  zPw7cRtHaM: 'Отменить',
+  hVn4sKdQpe: 'Вкладки: %{tabCount} · Элементы: %{copyCount}',
 };
 
 export default ru;

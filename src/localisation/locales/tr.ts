@@ -143,6 +143,9 @@ const tr: Messages = {
   hNdRqWzLxe: 'Yeniden sıralamak için sürükleyin',
   Xq7Lm2Rv9T: 'Sil',
   Pb4Nw8Kc3Z: 'Diğer seçenekler',
+  qXb3nVkLeo: 'Bu sürümde bulut yedeklemesi ayarlanmamış.',
+  zPw7cRtHaM: 'Geri al',
+  hVn4sKdQpe: 'Sekmeler: %{tabCount} · Öğeler: %{copyCount}',
 };
 
 export default tr;

@@ -142,6 +142,9 @@ const uk: Messages = {
   hNdRqWzLxe: 'Перетягніть, щоб змінити порядок',
   Xq7Lm2Rv9T: 'Видалити',
   Pb4Nw8Kc3Z: 'Інші дії',
+  qXb3nVkLeo: 'Хмарне резервне копіювання не налаштовано в цій збірці.',
+  zPw7cRtHaM: 'Скасувати відновлення',
+  hVn4sKdQpe: 'Вкладки: %{tabCount} · Елементи: %{copyCount}',
 };
 
 export default uk;

@@ -137,6 +137,9 @@ const zh: Messages = {
   hNdRqWzLxe: '拖动以重新排序',
   Xq7Lm2Rv9T: '删除',
   Pb4Nw8Kc3Z: '更多选项',
+  qXb3nVkLeo: '此版本未设置云备份。',
+  zPw7cRtHaM: '撤销',
+  hVn4sKdQpe: '标签页：%{tabCount} · 项目：%{copyCount}',
 };
 
 export default zh;
