@@ -10,12 +10,14 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { CopyItem } from '../copy/CopyItem';
 import { EmptyState } from '../common/EmptyState';
 import { useTranslation } from '../../localisation/useTranslation';
+import { useBiometricLockCheck } from '../biometrics/useBiometricLockCheck';
 
 const keyOfCopy = (copy: Copy) => copy.id;
 const renderCopy = ({ item }: { item: Copy }) => <CopyItem copy={item} />;
 
 /** Home: the current Tab's Copies on the Tab's own colour. */
 export function HomeScreen() {
+  useBiometricLockCheck();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const { colors } = useAppTheme();

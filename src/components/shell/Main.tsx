@@ -14,6 +14,7 @@ import {
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
 import { applyDocumentLanguage } from '../../platform/documentLanguage';
 import { applyRootBackground } from '../../platform/rootBackground';
+import { registerForegroundPresentation } from '../../platform/notifications';
 import { ensureFirstTab } from '../../state/ensureFirstTab';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectLocale } from '../../state/preferencesSlice';
@@ -34,6 +35,9 @@ export function Main() {
   useEffect(() => {
     dispatch(ensureFirstTab());
   }, [dispatch]);
+
+  // Before any reminder can arrive while the app is in front.
+  useEffect(registerForegroundPresentation, []);
 
   // The root background follows the device, not the app's own preference.
   useEffect(() => {

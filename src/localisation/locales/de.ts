@@ -121,6 +121,12 @@ const de: Messages = {
   search: 'Suchen',
   recently_used: 'Zuletzt verwendet',
   fDr1xNmfuC: 'Emoji auswählen',
+  pHn4Wq8zLe: 'Diese Funktion gibt es in der Dittoly-App für Smartphones.',
+  fS7kRt2xVb: 'Das Feedback konnte nicht gesendet werden. Bitte versuch es noch einmal.',
+  nW3bQz9mYd: 'Aus dieser Version der App kann kein Feedback gesendet werden.',
+  tP5cXe1uGj: 'Uhrzeit wählen',
+  dL8vNs4hKa: 'Benachrichtigung löschen',
+  oF2mTq7wRz: 'Biometrische Authentifizierung ausschalten',
 };
 
 export default de;

@@ -121,6 +121,12 @@ const fr: Messages = {
   search: 'Rechercher',
   recently_used: 'Utilisés récemment',
   fDr1xNmfuC: 'Choisir un emoji',
+  pHn4Wq8zLe: "Cette fonction est disponible dans l'application mobile Dittoly.",
+  fS7kRt2xVb: "Impossible d'envoyer votre commentaire. Veuillez réessayer.",
+  nW3bQz9mYd: "Cette version de l'application ne permet pas d'envoyer de commentaires.",
+  tP5cXe1uGj: "Choisir l'heure",
+  dL8vNs4hKa: 'Supprimer la notification',
+  oF2mTq7wRz: "Désactiver l'authentification biométrique",
 };
 
 export default fr;

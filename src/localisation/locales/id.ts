@@ -121,6 +121,12 @@ const id: Messages = {
   search: 'Cari',
   recently_used: 'Terakhir Digunakan',
   fDr1xNmfuC: 'Pilih emoji',
+  pHn4Wq8zLe: 'Fitur ini tersedia di aplikasi Dittoly untuk ponsel.',
+  fS7kRt2xVb: 'Masukan tidak dapat dikirim. Silakan coba lagi.',
+  nW3bQz9mYd: 'Masukan tidak dapat dikirim dari versi aplikasi ini.',
+  tP5cXe1uGj: 'Pilih waktu',
+  dL8vNs4hKa: 'Hapus notifikasi',
+  oF2mTq7wRz: 'Nonaktifkan autentikasi biometrik',
 };
 
 export default id;

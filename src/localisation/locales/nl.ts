@@ -122,6 +122,12 @@ const nl: Messages = {
   search: 'Zoeken',
   recently_used: 'Recent gebruikt',
   fDr1xNmfuC: 'Emoji kiezen',
+  pHn4Wq8zLe: 'Deze functie werkt in de Dittoly-app voor je telefoon.',
+  fS7kRt2xVb: 'Je feedback kon niet worden verstuurd. Probeer het opnieuw.',
+  nW3bQz9mYd: 'Vanuit deze versie van de app kun je geen feedback versturen.',
+  tP5cXe1uGj: 'Tijd kiezen',
+  dL8vNs4hKa: 'Melding verwijderen',
+  oF2mTq7wRz: 'Biometrische verificatie uitschakelen',
 };
 
 export default nl;

@@ -121,6 +121,12 @@ const pl: Messages = {
   search: 'Szukaj',
   recently_used: 'Ostatnio używane',
   fDr1xNmfuC: 'Wybierz emoji',
+  pHn4Wq8zLe: 'Ta funkcja działa w aplikacji Dittoly na telefon.',
+  fS7kRt2xVb: 'Nie udało się wysłać opinii. Spróbuj ponownie.',
+  nW3bQz9mYd: 'W tej wersji aplikacji nie można wysyłać opinii.',
+  tP5cXe1uGj: 'Wybierz godzinę',
+  dL8vNs4hKa: 'Usuń powiadomienie',
+  oF2mTq7wRz: 'Wyłącz uwierzytelnianie biometryczne',
 };
 
 export default pl;

@@ -121,6 +121,12 @@ const tr: Messages = {
   search: 'Ara',
   recently_used: 'Son Kullanılanlar',
   fDr1xNmfuC: 'Emoji seç',
+  pHn4Wq8zLe: "Bu özellik Dittoly'nin telefon uygulamasında çalışır.",
+  fS7kRt2xVb: 'Geri bildirim gönderilemedi. Lütfen tekrar deneyin.',
+  nW3bQz9mYd: 'Uygulamanın bu sürümünden geri bildirim gönderilemez.',
+  tP5cXe1uGj: 'Saat seçin',
+  dL8vNs4hKa: 'Bildirimi sil',
+  oF2mTq7wRz: 'Biyometrik kimlik doğrulamayı kapat',
 };
 
 export default tr;
