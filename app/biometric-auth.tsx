@@ -1,5 +1,3 @@
-import { BlankScreen } from '../src/components/common/BlankScreen';
+import { BiometricAuthScreen } from '../src/components/biometrics/BiometricAuthScreen';
 
-export default function BiometricAuthScreen() {
-  return <BlankScreen testID="biometric-auth-screen" />;
-}
+export default BiometricAuthScreen;

@@ -1,12 +1,5 @@
-import { Stack } from 'expo-router';
+import { FeedbackScreen } from '../src/components/feedback/FeedbackScreen';
 
-import { BlankScreen } from '../src/components/common/BlankScreen';
-
-export default function FeedbackScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: true, title: '' }} />
-      <BlankScreen testID="feedback-screen" />
-    </>
-  );
+export default function FeedbackRoute() {
+  return <FeedbackScreen />;
 }

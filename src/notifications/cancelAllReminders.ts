@@ -1,2 +1,6 @@
-/** Cancels every scheduled reminder. Nothing is scheduled until reminders exist. */
-export async function cancelAllReminders(): Promise<void> {}
+import { cancelScheduledReminders } from './reminderSchedule';
+
+/** Cancels every scheduled reminder (after any rebuild under way). Never fails. */
+export function cancelAllReminders(): Promise<void> {
+  return cancelScheduledReminders();
+}

@@ -1,5 +1,3 @@
-import { BlankScreen } from '../../../src/components/common/BlankScreen';
+import { BiometricsScreen } from '../../../src/components/biometrics/BiometricsScreen';
 
-export default function BiometricsScreen() {
-  return <BlankScreen testID="biometrics-screen" />;
-}
+export default BiometricsScreen;

@@ -1,5 +1,3 @@
-import { BlankScreen } from '../../../src/components/common/BlankScreen';
+import { NotificationsScreen } from '../../../src/components/notifications/NotificationsScreen';
 
-export default function NotificationsScreen() {
-  return <BlankScreen testID="notifications-screen" />;
-}
+export default NotificationsScreen;

@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../theme/useAppTheme';
+import { useBiometricLockCheck } from '../biometrics/useBiometricLockCheck';
 import { CopiesContainer } from './pager/CopiesContainer';
 import { Tabs } from './strip/Tabs';
 import { TabTitleModal } from './strip/TabTitleModal';
 
 /** Home: the Tab strip and its rename dialog over the pager of Tab pages. */
 export function HomeScreen() {
+  useBiometricLockCheck();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
   return (

@@ -15,6 +15,7 @@ import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
 import { useCloudBackup } from '../../backup/useCloudBackup';
 import { applyDocumentLanguage } from '../../platform/documentLanguage';
 import { applyRootBackground } from '../../platform/rootBackground';
+import { registerForegroundPresentation } from '../../platform/notifications';
 import { ensureFirstTab } from '../../state/ensureFirstTab';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectLocale } from '../../state/preferencesSlice';
@@ -38,6 +39,9 @@ export function Main() {
   useEffect(() => {
     dispatch(ensureFirstTab());
   }, [dispatch]);
+
+  // Before any reminder can arrive while the app is in front.
+  useEffect(registerForegroundPresentation, []);
 
   // The root background follows the device, not the app's own preference.
   useEffect(() => {

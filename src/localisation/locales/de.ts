@@ -146,6 +146,12 @@ const de: Messages = {
   qXb3nVkLeo: 'Die Cloud-Sicherung ist in dieser Version nicht eingerichtet.',
   zPw7cRtHaM: 'Rückgängig',
   hVn4sKdQpe: 'Tabs: %{tabCount} · Einträge: %{copyCount}',
+  pHn4Wq8zLe: 'Diese Funktion gibt es in der Dittoly-App für Smartphones.',
+  fS7kRt2xVb: 'Das Feedback konnte nicht gesendet werden. Bitte versuch es noch einmal.',
+  nW3bQz9mYd: 'Aus dieser Version der App kann kein Feedback gesendet werden.',
+  tP5cXe1uGj: 'Uhrzeit wählen',
+  dL8vNs4hKa: 'Benachrichtigung löschen',
+  oF2mTq7wRz: 'Biometrische Authentifizierung ausschalten',
 };
 
 export default de;

@@ -144,6 +144,12 @@ const en = {
   qXb3nVkLeo: 'Cloud backup is not set up in this build.',
   zPw7cRtHaM: 'Undo',
   hVn4sKdQpe: 'Tabs: %{tabCount} · Items: %{copyCount}',
+  pHn4Wq8zLe: 'This feature works in the Dittoly phone app.',
+  fS7kRt2xVb: 'Feedback could not be sent. Please try again.',
+  nW3bQz9mYd: 'Feedback cannot be sent from this version of the app.',
+  tP5cXe1uGj: 'Select time',
+  dL8vNs4hKa: 'Delete notification',
+  oF2mTq7wRz: 'Turn off biometric authentication',
 };
 
 export type Messages = typeof en;

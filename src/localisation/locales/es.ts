@@ -145,6 +145,12 @@ const es: Messages = {
   qXb3nVkLeo: 'La copia de seguridad en la nube no está configurada en esta versión.',
   zPw7cRtHaM: 'Deshacer',
   hVn4sKdQpe: 'Pestañas: %{tabCount} · Elementos: %{copyCount}',
+  pHn4Wq8zLe: 'Esta función está disponible en la app de Dittoly para móviles.',
+  fS7kRt2xVb: 'No se pudieron enviar los comentarios. Inténtalo de nuevo.',
+  nW3bQz9mYd: 'Desde esta versión de la app no se pueden enviar comentarios.',
+  tP5cXe1uGj: 'Seleccionar hora',
+  dL8vNs4hKa: 'Eliminar notificación',
+  oF2mTq7wRz: 'Desactivar la autenticación biométrica',
 };
 
 export default es;

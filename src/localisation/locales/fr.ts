@@ -147,6 +147,12 @@ const fr: Messages = {
   qXb3nVkLeo: 'La sauvegarde dans le cloud n’est pas configurée dans cette version.',
   zPw7cRtHaM: 'Annuler la restauration',
   hVn4sKdQpe: 'Onglets : %{tabCount} · Éléments : %{copyCount}',
+  pHn4Wq8zLe: "Cette fonction est disponible dans l'application mobile Dittoly.",
+  fS7kRt2xVb: "Impossible d'envoyer votre commentaire. Veuillez réessayer.",
+  nW3bQz9mYd: "Cette version de l'application ne permet pas d'envoyer de commentaires.",
+  tP5cXe1uGj: "Choisir l'heure",
+  dL8vNs4hKa: 'Supprimer la notification',
+  oF2mTq7wRz: "Désactiver l'authentification biométrique",
 };
 
 export default fr;

@@ -146,6 +146,12 @@ const id: Messages = {
   qXb3nVkLeo: 'Cadangan cloud belum diatur di versi ini.',
   zPw7cRtHaM: 'Urungkan',
   hVn4sKdQpe: 'Tab: %{tabCount} · Item: %{copyCount}',
+  pHn4Wq8zLe: 'Fitur ini tersedia di aplikasi Dittoly untuk ponsel.',
+  fS7kRt2xVb: 'Masukan tidak dapat dikirim. Silakan coba lagi.',
+  nW3bQz9mYd: 'Masukan tidak dapat dikirim dari versi aplikasi ini.',
+  tP5cXe1uGj: 'Pilih waktu',
+  dL8vNs4hKa: 'Hapus notifikasi',
+  oF2mTq7wRz: 'Nonaktifkan autentikasi biometrik',
 };
 
 export default id;

@@ -146,6 +146,12 @@ const it: Messages = {
   qXb3nVkLeo: 'Il backup nel cloud non è configurato in questa versione.',
   zPw7cRtHaM: 'Annulla ripristino',
   hVn4sKdQpe: 'Schede: %{tabCount} · Elementi: %{copyCount}',
+  pHn4Wq8zLe: "Questa funzione è disponibile nell'app Dittoly per smartphone.",
+  fS7kRt2xVb: 'Impossibile inviare il feedback. Riprova.',
+  nW3bQz9mYd: "Da questa versione dell'app non è possibile inviare feedback.",
+  tP5cXe1uGj: "Seleziona l'ora",
+  dL8vNs4hKa: 'Elimina notifica',
+  oF2mTq7wRz: "Disattiva l'autenticazione biometrica",
 };
 
 export default it;

@@ -143,6 +143,12 @@ const ja: Messages = {
   qXb3nVkLeo: 'このビルドではクラウドバックアップが設定されていません。',
   zPw7cRtHaM: '元に戻す',
   hVn4sKdQpe: 'タブ: %{tabCount} · アイテム: %{copyCount}',
+  pHn4Wq8zLe: 'この機能はスマートフォン版のDittolyアプリで利用できます。',
+  fS7kRt2xVb: 'フィードバックを送信できませんでした。もう一度お試しください。',
+  nW3bQz9mYd: 'このバージョンのアプリからはフィードバックを送信できません。',
+  tP5cXe1uGj: '時刻を選択',
+  dL8vNs4hKa: '通知を削除',
+  oF2mTq7wRz: '生体認証をオフにする',
 };
 
 export default ja;

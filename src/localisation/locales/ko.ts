@@ -143,6 +143,12 @@ const ko: Messages = {
   qXb3nVkLeo: '이 빌드에는 클라우드 백업이 설정되어 있지 않습니다.',
   zPw7cRtHaM: '실행 취소',
   hVn4sKdQpe: '탭: %{tabCount} · 항목: %{copyCount}',
+  pHn4Wq8zLe: '이 기능은 Dittoly 모바일 앱에서 사용할 수 있습니다.',
+  fS7kRt2xVb: '피드백을 보내지 못했습니다. 다시 시도해 주세요.',
+  nW3bQz9mYd: '이 버전의 앱에서는 피드백을 보낼 수 없습니다.',
+  tP5cXe1uGj: '시간 선택',
+  dL8vNs4hKa: '알림 삭제',
+  oF2mTq7wRz: '생체 인증 끄기',
 };
 
 export default ko;

@@ -147,6 +147,12 @@ const nl: Messages = {
   qXb3nVkLeo: 'Cloudback-up is in deze versie niet ingesteld.',
   zPw7cRtHaM: 'Ongedaan maken',
   hVn4sKdQpe: 'Tabbladen: %{tabCount} · Items: %{copyCount}',
+  pHn4Wq8zLe: 'Deze functie werkt in de Dittoly-app voor je telefoon.',
+  fS7kRt2xVb: 'Je feedback kon niet worden verstuurd. Probeer het opnieuw.',
+  nW3bQz9mYd: 'Vanuit deze versie van de app kun je geen feedback versturen.',
+  tP5cXe1uGj: 'Tijd kiezen',
+  dL8vNs4hKa: 'Melding verwijderen',
+  oF2mTq7wRz: 'Biometrische verificatie uitschakelen',
 };
 
 export default nl;

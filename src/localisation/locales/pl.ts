@@ -146,6 +146,12 @@ const pl: Messages = {
   qXb3nVkLeo: 'Kopia zapasowa w chmurze nie jest skonfigurowana w tej wersji.',
   zPw7cRtHaM: 'Cofnij',
   hVn4sKdQpe: 'Karty: %{tabCount} · Elementy: %{copyCount}',
+  pHn4Wq8zLe: 'Ta funkcja działa w aplikacji Dittoly na telefon.',
+  fS7kRt2xVb: 'Nie udało się wysłać opinii. Spróbuj ponownie.',
+  nW3bQz9mYd: 'W tej wersji aplikacji nie można wysyłać opinii.',
+  tP5cXe1uGj: 'Wybierz godzinę',
+  dL8vNs4hKa: 'Usuń powiadomienie',
+  oF2mTq7wRz: 'Wyłącz uwierzytelnianie biometryczne',
 };
 
 export default pl;

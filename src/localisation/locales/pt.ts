@@ -145,6 +145,12 @@ const pt: Messages = {
   qXb3nVkLeo: 'O backup na nuvem não está configurado nesta versão.',
   zPw7cRtHaM: 'Desfazer',
   hVn4sKdQpe: 'Abas: %{tabCount} · Itens: %{copyCount}',
+  pHn4Wq8zLe: 'Este recurso está disponível no app Dittoly para celular.',
+  fS7kRt2xVb: 'Não foi possível enviar o feedback. Tente novamente.',
+  nW3bQz9mYd: 'Não é possível enviar feedback a partir desta versão do app.',
+  tP5cXe1uGj: 'Selecionar horário',
+  dL8vNs4hKa: 'Excluir notificação',
+  oF2mTq7wRz: 'Desativar a autenticação biométrica',
 };
 
 export default pt;

@@ -146,6 +146,12 @@ const tr: Messages = {
   qXb3nVkLeo: 'Bu sürümde bulut yedeklemesi ayarlanmamış.',
   zPw7cRtHaM: 'Geri al',
   hVn4sKdQpe: 'Sekmeler: %{tabCount} · Öğeler: %{copyCount}',
+  pHn4Wq8zLe: "Bu özellik Dittoly'nin telefon uygulamasında çalışır.",
+  fS7kRt2xVb: 'Geri bildirim gönderilemedi. Lütfen tekrar deneyin.',
+  nW3bQz9mYd: 'Uygulamanın bu sürümünden geri bildirim gönderilemez.',
+  tP5cXe1uGj: 'Saat seçin',
+  dL8vNs4hKa: 'Bildirimi sil',
+  oF2mTq7wRz: 'Biyometrik kimlik doğrulamayı kapat',
 };
 
 export default tr;

@@ -140,6 +140,12 @@ const zh: Messages = {
   qXb3nVkLeo: '此版本未设置云备份。',
   zPw7cRtHaM: '撤销',
   hVn4sKdQpe: '标签页：%{tabCount} · 项目：%{copyCount}',
+  pHn4Wq8zLe: '此功能可在 Dittoly 手机应用中使用。',
+  fS7kRt2xVb: '反馈发送失败，请重试。',
+  nW3bQz9mYd: '此版本的应用无法发送反馈。',
+  tP5cXe1uGj: '选择时间',
+  dL8vNs4hKa: '删除通知',
+  oF2mTq7wRz: '关闭生物识别认证',
 };
 
 export default zh;
