@@ -19,6 +19,9 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectLocale } from '../../state/preferencesSlice';
 import { AlertHost } from '../common/AlertHost';
 import { SnackbarContainer } from '../copy/SnackbarContainer';
+import { isLanguageCode } from '../../localisation/languages';
+import { useShownLocale, useTranslation } from '../../localisation/useTranslation';
+import { tabsScreenTitle } from './tabsScreenTitle';
 
 /** The app once its stored state is back: appearance, the root stack and the snackbar. */
 export function Main() {
@@ -26,9 +29,13 @@ export function Main() {
   const deviceScheme = useColorScheme();
   const dispatch = useAppDispatch();
   const locale = useAppSelector(selectLocale);
+  const { t } = useTranslation();
+  // Nothing is drawn before the texts of the chosen language are there.
+  const isLanguageShown = useShownLocale(locale) !== null;
 
   useEffect(() => {
-    applyDocumentLanguage(locale);
+    // A stored language the app does not speak is shown in English, and declared so.
+    applyDocumentLanguage(isLanguageCode(locale) ? locale : 'en');
   }, [locale]);
 
   useEffect(() => {
@@ -40,12 +47,17 @@ export function Main() {
     applyRootBackground(deviceScheme);
   }, [deviceScheme]);
 
+  if (!isLanguageShown) return null;
+
   return (
     <PaperProvider theme={isDark ? darkTheme : lightTheme}>
       <ThemeProvider value={isDark ? darkNavigationTheme : lightNavigationTheme}>
         <BottomSheetModalProvider>
           <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="(tabs)" />
+            <Stack.Screen
+              name="(tabs)"
+              options={({ route }) => ({ title: tabsScreenTitle(route, t) })}
+            />
             <Stack.Screen name="detail" />
           </Stack>
         </BottomSheetModalProvider>

@@ -121,6 +121,9 @@ const de: Messages = {
   search: 'Suchen',
   recently_used: 'Zuletzt verwendet',
   fDr1xNmfuC: 'Emoji auswählen',
+  pWq4RkZ8vN: 'Eintrag hinzufügen',
+  Ld2sXe7GtB: 'Eintrag bearbeiten',
+  Yc9HmT3jKf: 'Eintrag löschen',
 };
 
 export default de;

@@ -119,6 +119,9 @@ const en = {
   search: 'Search',
   recently_used: 'Recently Used',
   fDr1xNmfuC: 'Select emoji',
+  pWq4RkZ8vN: 'Add item',
+  Ld2sXe7GtB: 'Edit item',
+  Yc9HmT3jKf: 'Delete item',
 };
 
 export type Messages = typeof en;

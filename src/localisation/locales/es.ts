@@ -120,6 +120,9 @@ const es: Messages = {
   search: 'Buscar',
   recently_used: 'Usados recientemente',
   fDr1xNmfuC: 'Seleccionar emoji',
+  pWq4RkZ8vN: 'Añadir elemento',
+  Ld2sXe7GtB: 'Editar elemento',
+  Yc9HmT3jKf: 'Eliminar elemento',
 };
 
 export default es;

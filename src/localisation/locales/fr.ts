@@ -121,6 +121,9 @@ const fr: Messages = {
   search: 'Rechercher',
   recently_used: 'Utilisés récemment',
   fDr1xNmfuC: 'Choisir un emoji',
+  pWq4RkZ8vN: 'Ajouter un élément',
+  Ld2sXe7GtB: "Modifier l'élément",
+  Yc9HmT3jKf: "Supprimer l'élément",
 };
 
 export default fr;

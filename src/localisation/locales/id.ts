@@ -121,6 +121,9 @@ const id: Messages = {
   search: 'Cari',
   recently_used: 'Terakhir Digunakan',
   fDr1xNmfuC: 'Pilih emoji',
+  pWq4RkZ8vN: 'Tambah item',
+  Ld2sXe7GtB: 'Edit item',
+  Yc9HmT3jKf: 'Hapus item',
 };
 
 export default id;

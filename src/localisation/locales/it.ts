@@ -121,6 +121,9 @@ const it: Messages = {
   search: 'Cerca',
   recently_used: 'Usati di recente',
   fDr1xNmfuC: 'Seleziona emoji',
+  pWq4RkZ8vN: 'Aggiungi elemento',
+  Ld2sXe7GtB: 'Modifica elemento',
+  Yc9HmT3jKf: 'Elimina elemento',
 };
 
 export default it;

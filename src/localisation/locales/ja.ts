@@ -118,6 +118,9 @@ const ja: Messages = {
   search: '検索',
   recently_used: '最近使ったもの',
   fDr1xNmfuC: '絵文字を選択',
+  pWq4RkZ8vN: 'アイテムを追加',
+  Ld2sXe7GtB: 'アイテムを編集',
+  Yc9HmT3jKf: 'アイテムを削除',
 };
 
 export default ja;

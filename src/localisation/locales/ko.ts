@@ -118,6 +118,9 @@ const ko: Messages = {
   search: '검색',
   recently_used: '최근 사용',
   fDr1xNmfuC: '이모지 선택',
+  pWq4RkZ8vN: '항목 추가',
+  Ld2sXe7GtB: '항목 편집',
+  Yc9HmT3jKf: '항목 삭제',
 };
 
 export default ko;

@@ -122,6 +122,9 @@ const nl: Messages = {
   search: 'Zoeken',
   recently_used: 'Recent gebruikt',
   fDr1xNmfuC: 'Emoji kiezen',
+  pWq4RkZ8vN: 'Item toevoegen',
+  Ld2sXe7GtB: 'Item bewerken',
+  Yc9HmT3jKf: 'Item verwijderen',
 };
 
 export default nl;

@@ -121,6 +121,9 @@ const pl: Messages = {
   search: 'Szukaj',
   recently_used: 'Ostatnio używane',
   fDr1xNmfuC: 'Wybierz emoji',
+  pWq4RkZ8vN: 'Dodaj element',
+  Ld2sXe7GtB: 'Edytuj element',
+  Yc9HmT3jKf: 'Usuń element',
 };
 
 export default pl;

@@ -120,6 +120,9 @@ const pt: Messages = {
   search: 'Pesquisar',
   recently_used: 'Usados recentemente',
   fDr1xNmfuC: 'Selecionar emoji',
+  pWq4RkZ8vN: 'Adicionar item',
+  Ld2sXe7GtB: 'Editar item',
+  Yc9HmT3jKf: 'Excluir item',
 };
 
 export default pt;

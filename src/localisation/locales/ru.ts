@@ -121,6 +121,9 @@ const ru: Messages = {
   search: 'Поиск',
   recently_used: 'Недавние',
   fDr1xNmfuC: 'Выберите эмодзи',
+  pWq4RkZ8vN: 'Добавить элемент',
+  Ld2sXe7GtB: 'Изменить элемент',
+  Yc9HmT3jKf: 'Удалить элемент',
 };
 
 export default ru;

@@ -121,6 +121,9 @@ const tr: Messages = {
   search: 'Ara',
   recently_used: 'Son Kullanılanlar',
   fDr1xNmfuC: 'Emoji seç',
+  pWq4RkZ8vN: 'Öğe ekle',
+  Ld2sXe7GtB: 'Öğeyi düzenle',
+  Yc9HmT3jKf: 'Öğeyi sil',
 };
 
 export default tr;

@@ -120,6 +120,9 @@ const uk: Messages = {
   search: 'Пошук',
   recently_used: 'Нещодавні',
   fDr1xNmfuC: 'Виберіть емодзі',
+  pWq4RkZ8vN: 'Додати елемент',
+  Ld2sXe7GtB: 'Редагувати елемент',
+  Yc9HmT3jKf: 'Видалити елемент',
 };
 
 export default uk;

@@ -117,6 +117,9 @@ const zh: Messages = {
   search: '搜索',
   recently_used: '最近使用',
   fDr1xNmfuC: '选择表情符号',
+  pWq4RkZ8vN: '添加项目',
+  Ld2sXe7GtB: '编辑项目',
+  Yc9HmT3jKf: '删除项目',
 };
 
 export default zh;
