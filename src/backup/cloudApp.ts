@@ -1,6 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 
 import { settings } from '../config/settings';
+import { loadCloudSdk } from './loadCloudSdk';
 
 let appPromise: Promise<FirebaseApp> | null = null;
 
@@ -9,7 +10,7 @@ export function getCloudApp(): Promise<FirebaseApp> {
   if (!settings.isCloudConfigured) {
     return Promise.reject(new Error('The cloud is not configured for this build'));
   }
-  appPromise ??= import('firebase/app').then(({ getApps, initializeApp }) => {
+  appPromise ??= loadCloudSdk().then(({ getApps, initializeApp }) => {
     return getApps()[0] ?? initializeApp(settings.cloud);
   });
   return appPromise;

@@ -1,12 +1,12 @@
 import { getLocales } from 'expo-localization';
 
-import { isLanguageCode, type LanguageCode } from './languages';
+import { languageOfTag } from './languageOfTag';
+import type { LanguageCode } from './languages';
 
 /** The device's first preferred language when the app speaks it, otherwise English. */
 export function findInitialLocale(): LanguageCode {
   try {
-    const code = getLocales()[0]?.languageCode?.toLowerCase();
-    return isLanguageCode(code) ? code : 'en';
+    return languageOfTag(getLocales()[0]?.languageCode);
   } catch {
     return 'en';
   }

@@ -1,3 +1,4 @@
+import { loadCloudSdk } from '../backup/loadCloudSdk';
 import { settings } from '../config/settings';
 import type { AnalyticsParams } from './analytics';
 
@@ -11,13 +12,13 @@ let loggerPromise: Promise<LogEvent | null> | null = null;
 function loadLogger(): Promise<LogEvent | null> {
   if (!settings.isCloudConfigured || !settings.cloud.measurementId) return Promise.resolve(null);
   loggerPromise ??= (async () => {
-    const [{ getCloudApp }, analytics] = await Promise.all([
+    const [{ getCloudApp }, sdk] = await Promise.all([
       import('../backup/cloudApp'),
-      import('firebase/analytics'),
+      loadCloudSdk(),
     ]);
-    if (!(await analytics.isSupported())) return null;
-    const instance = analytics.getAnalytics(await getCloudApp());
-    return (name: string, params: AnalyticsParams) => analytics.logEvent(instance, name, params);
+    if (!(await sdk.isAnalyticsSupported())) return null;
+    const instance = sdk.getAnalytics(await getCloudApp());
+    return (name: string, params: AnalyticsParams) => sdk.logEvent(instance, name, params);
   })().catch((error: unknown) => {
     console.warn('Analytics is not available', error);
     return null;

@@ -5,6 +5,8 @@ import {
 } from 'expo-router';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { widgetFonts, withAppFonts } from './fonts';
+
 export const TAB_COLOR_NAMES = [
   'default',
   'gray',
@@ -54,8 +56,14 @@ export const DARK_TAB_COLORS: TabColorMap = {
   customgray: '#3C3C3C',
 };
 
+// The kit's own accents (lavender and purple) would show through wherever a widget reads them:
+// the plus of the add button, snackbar actions, contained buttons.
 const LIGHT_APP_COLORS = {
   primary: '#007aff',
+  onPrimary: '#ffffff',
+  primaryContainer: '#d6e6ff',
+  onPrimaryContainer: '#001b3d',
+  inversePrimary: '#69b0ff',
   background: '#fff',
   card: '#fff',
   border: '#ccc',
@@ -67,6 +75,10 @@ const LIGHT_APP_COLORS = {
 
 const DARK_APP_COLORS = {
   primary: '#69b0ff',
+  onPrimary: '#002f5c',
+  primaryContainer: '#004787',
+  onPrimaryContainer: '#d6e6ff',
+  inversePrimary: '#007aff',
   background: '#333',
   card: '#181818',
   border: '#666',
@@ -92,21 +104,25 @@ export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColors };
 /** The kit's MD3 palette, the navigation's colours over it, then the app's own over both. */
 export const lightTheme: AppTheme = {
   ...MD3LightTheme,
+  fonts: widgetFonts,
   colors: { ...MD3LightTheme.colors, ...NavigationLightTheme.colors, ...LIGHT_APP_COLORS },
 };
 
 export const darkTheme: AppTheme = {
   ...MD3DarkTheme,
+  fonts: widgetFonts,
   colors: { ...MD3DarkTheme.colors, ...NavigationDarkTheme.colors, ...DARK_APP_COLORS },
 };
 
 export const lightNavigationTheme: NavigationTheme = {
   ...NavigationLightTheme,
+  fonts: withAppFonts(NavigationLightTheme.fonts),
   colors: { ...NavigationLightTheme.colors, ...pickNavigationColors(lightTheme.colors) },
 };
 
 export const darkNavigationTheme: NavigationTheme = {
   ...NavigationDarkTheme,
+  fonts: withAppFonts(NavigationDarkTheme.fonts),
   colors: { ...NavigationDarkTheme.colors, ...pickNavigationColors(darkTheme.colors) },
 };
 

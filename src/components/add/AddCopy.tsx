@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useTranslation } from '../../localisation/useTranslation';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AddCopyModal } from './AddCopyModal';
 
@@ -11,12 +12,14 @@ const RISE = 34;
 /** The round add button in the middle of the bottom bar. */
 export function AddCopy() {
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const [isVisible, setIsVisible] = useState(false);
   return (
     <View style={styles.place} pointerEvents="box-none">
       <Pressable
         testID="add-copy-button"
         accessibilityRole="button"
+        accessibilityLabel={t('pWq4RkZ8vN')}
         onPress={() => setIsVisible(true)}
         style={({ pressed }) => [
           styles.button,

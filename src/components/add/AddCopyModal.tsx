@@ -1,6 +1,8 @@
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
   ScrollView,
   StyleSheet,
   View,
@@ -39,6 +41,19 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
   const [selectedTabId, setSelectedTabId] = useState(shownTabId);
   const [textHeight, setTextHeight] = useState(MIN_TEXT_HEIGHT);
   const titleRef = useRef<NativeTextInput>(null);
+  // Save acts once per opening, however many presses arrive before the dialog has gone.
+  const hasSavedRef = useRef(false);
+
+  useEffect(() => {
+    if (isVisible) hasSavedRef.current = false;
+  }, [isVisible]);
+
+  // Stable, so that the browser's field does not measure itself again on every key.
+  const onTitleContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setTextHeight(Math.max(MIN_TEXT_HEIGHT, event.nativeEvent.contentSize.height)),
+    [],
+  );
 
   const focusTitle = () => {
     setTimeout(() => {
@@ -56,6 +71,8 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
   };
 
   const onPressSave = () => {
+    if (hasSavedRef.current) return;
+    hasSavedRef.current = true;
     Keyboard.dismiss();
     const fields = { title, notes, emoji, tabId: selectedTabId };
     close();
@@ -80,9 +97,7 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
           autoComplete="off"
           autoCorrect={false}
           scrollEnabled={false}
-          onContentSizeChange={(event) =>
-            setTextHeight(Math.max(MIN_TEXT_HEIGHT, event.nativeEvent.contentSize.height))
-          }
+          onContentSizeChange={onTitleContentSizeChange}
           style={[styles.text, { height: textHeight }]}
         />
         <Text variant="bodySmall" style={styles.count} testID="add-copy-char-count">
@@ -142,9 +157,10 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
 const styles = StyleSheet.create({
   // Long texts scroll inside the dialog while its buttons stay in view.
   scroll: { flexGrow: 0, flexShrink: 1 },
-  text: { minHeight: MIN_TEXT_HEIGHT },
+  // Aligned by the text's own direction, as its row shows it (Arabic and Hebrew to the right).
+  text: { minHeight: MIN_TEXT_HEIGHT, textAlign: 'auto' },
   count: { alignSelf: 'flex-end', marginTop: 4 },
-  notes: { marginTop: 8 },
+  notes: { marginTop: 8, textAlign: 'auto' },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',

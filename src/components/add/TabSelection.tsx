@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppSelector } from '../../state/hooks';
@@ -14,7 +14,7 @@ export type TabSelectionProps = {
 };
 
 /** The add dialog's Tab field; choosing here changes only where the new Copy goes. */
-export function TabSelection({ selectedTabId, setSelectedTabId }: TabSelectionProps) {
+function TabSelectionField({ selectedTabId, setSelectedTabId }: TabSelectionProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const tabs = useAppSelector(selectTabs);
@@ -75,6 +75,9 @@ export function TabSelection({ selectedTabId, setSelectedTabId }: TabSelectionPr
     </>
   );
 }
+
+// Memoised: the dialog redraws on every key of its text field, and the Tab list need not.
+export const TabSelection = memo(TabSelectionField);
 
 const styles = StyleSheet.create({
   field: {

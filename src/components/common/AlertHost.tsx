@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { answerAlert, getPendingAlerts, subscribeToAlerts } from '../../platform/alertQueue';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { useReturnFocus } from './useReturnFocus';
 
 /**
  * Draws the alerts that the app shows itself (in the browser), one at a time, oldest first.
@@ -13,6 +14,7 @@ export function AlertHost() {
   const pending = useSyncExternalStore(subscribeToAlerts, getPendingAlerts, getPendingAlerts);
   const { colors } = useAppTheme();
   const alert = pending[0];
+  useReturnFocus(alert !== undefined);
   if (!alert) return null;
 
   return (
@@ -22,6 +24,7 @@ export function AlertHost() {
           testID="alert-dialog"
           role="alertdialog"
           aria-modal
+          accessibilityViewIsModal
           aria-labelledby={`alert-title-${alert.id}`}
           style={[styles.content, { backgroundColor: colors.elevation.level3 }]}
         >

@@ -12,6 +12,7 @@ import {
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { useReturnFocus } from './useReturnFocus';
 
 export type AppDialogProps = {
   isVisible: boolean;
@@ -36,6 +37,7 @@ export function AppDialog({
 }: AppDialogProps) {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
+  useReturnFocus(isVisible);
   return (
     <Modal
       visible={isVisible}
@@ -58,6 +60,9 @@ export function AppDialog({
         <View style={styles.centre} pointerEvents="box-none">
           <View
             testID={testID}
+            role="dialog"
+            aria-modal
+            accessibilityViewIsModal
             style={[styles.content, { backgroundColor: colors.elevation.level3 }, contentStyle]}
           >
             {children}

@@ -9,6 +9,7 @@ import {
   selectIsShowDeleteButton,
   type Copy,
 } from '../../state/copiesSlice';
+import { useTranslation } from '../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
@@ -33,6 +34,7 @@ function tint(isDark: boolean, alpha: number): string {
 function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
   const dispatch = useAppDispatch();
   const router = useRouter();
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const isDark = useIsDarkTheme();
   const copyOrder = useAppSelector(selectCopyOrder);
@@ -106,6 +108,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
         testID="copy-item-edit"
         icon="chevron-right"
         size={24}
+        accessibilityLabel={t('Ld2sXe7GtB')}
         onPress={onPressEditItem}
       />
       {isShowDeleteButton ? (
@@ -114,6 +117,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
           icon="delete"
           size={20}
           iconColor={colors.error}
+          accessibilityLabel={t('Yc9HmT3jKf')}
           onPress={onPressDeleteButton}
         />
       ) : null}

@@ -21,8 +21,11 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectLocale } from '../../state/preferencesSlice';
 import { AlertHost } from '../common/AlertHost';
 import { SnackbarContainer } from '../copy/SnackbarContainer';
+import { isLanguageCode } from '../../localisation/languages';
+import { useShownLocale, useTranslation } from '../../localisation/useTranslation';
 import { EmojiPickerProvider } from '../emoji/EmojiPickerContext';
 import { SavingNotice } from './SavingNotice';
+import { tabsScreenTitle } from './tabsScreenTitle';
 
 /** The app once its stored state is back: appearance, the root stack and the snackbar. */
 export function Main() {
@@ -31,9 +34,13 @@ export function Main() {
   const dispatch = useAppDispatch();
   const locale = useAppSelector(selectLocale);
   useCloudBackup();
+  const { t } = useTranslation();
+  // Nothing is drawn before the texts of the chosen language are there.
+  const isLanguageShown = useShownLocale(locale) !== null;
 
   useEffect(() => {
-    applyDocumentLanguage(locale);
+    // A stored language the app does not speak is shown in English, and declared so.
+    applyDocumentLanguage(isLanguageCode(locale) ? locale : 'en');
   }, [locale]);
 
   useEffect(() => {
@@ -48,6 +55,8 @@ export function Main() {
     applyRootBackground(deviceScheme);
   }, [deviceScheme]);
 
+  if (!isLanguageShown) return null;
+
   return (
     <PaperProvider theme={isDark ? darkTheme : lightTheme}>
       <ThemeProvider value={isDark ? darkNavigationTheme : lightNavigationTheme}>
@@ -55,7 +64,10 @@ export function Main() {
           <SavingNotice />
           <EmojiPickerProvider>
             <Stack screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="(tabs)" />
+              <Stack.Screen
+                name="(tabs)"
+                options={({ route }) => ({ title: tabsScreenTitle(route, t) })}
+              />
               <Stack.Screen name="detail" />
             </Stack>
           </EmojiPickerProvider>

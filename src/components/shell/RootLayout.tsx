@@ -1,15 +1,13 @@
 import { useFonts } from 'expo-font';
 import { SplashScreen } from 'expo-router';
 import { useEffect } from 'react';
-import { Appearance, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { applyRootBackground } from '../../platform/rootBackground';
 import { getAppStore } from '../../state/store';
-import { HorizontalFlatListProvider } from '../home/HorizontalFlatListContext';
 import { Main } from './Main';
+import { OuterProviders } from './OuterProviders';
 import { PersistenceGate } from './PersistenceGate';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -33,18 +31,12 @@ export function RootLayout() {
   if (!isLoaded) return null;
 
   return (
-    <KeyboardProvider>
-      <HorizontalFlatListProvider>
-        <GestureHandlerRootView style={styles.fill}>
-          <Provider store={app.store}>
-            <PersistenceGate persistence={app.persistence}>
-              <Main />
-            </PersistenceGate>
-          </Provider>
-        </GestureHandlerRootView>
-      </HorizontalFlatListProvider>
-    </KeyboardProvider>
+    <OuterProviders>
+      <Provider store={app.store}>
+        <PersistenceGate persistence={app.persistence}>
+          <Main />
+        </PersistenceGate>
+      </Provider>
+    </OuterProviders>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,6 +7,16 @@ export type TabBarIconProps = {
   color: ColorValue;
 };
 
+/** A bar icon; hidden from screen readers, so that a tab is named by its label alone. */
 export function TabBarIcon({ name, color }: TabBarIconProps) {
-  return <Ionicons name={name} size={28} color={color} />;
+  return (
+    <Ionicons
+      name={name}
+      size={28}
+      color={color}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
 }

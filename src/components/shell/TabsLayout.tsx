@@ -1,5 +1,6 @@
 import Tabs from 'expo-router/js-tabs';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppDispatch } from '../../state/hooks';
@@ -14,18 +15,23 @@ export function TabsLayout() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
 
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.tabBarActive,
+        // The bar grows with its labels: tall scripts and large text sizes are never clipped.
+        tabBarStyle: { height: 'auto', minHeight: BAR_HEIGHT + insets.bottom },
+        tabBarLabelStyle: styles.label,
       }}
     >
       <Tabs.Screen
         name="index"
         options={{
           title: t('SCQTiQZsZk'),
+          tabBarAccessibilityLabel: t('SCQTiQZsZk'),
           tabBarButtonTestID: 'tab-home',
           tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
         }}
@@ -40,6 +46,7 @@ export function TabsLayout() {
         name="(history)"
         options={{
           title: t('qkEVSFPFcf'),
+          tabBarAccessibilityLabel: t('qkEVSFPFcf'),
           tabBarButtonTestID: 'tab-history',
           tabBarIcon: ({ color }) => <TabBarIcon name="time-outline" color={color} />,
         }}
@@ -64,6 +71,7 @@ export function TabsLayout() {
         name="(search)"
         options={{
           title: t('PJlpISGAgP'),
+          tabBarAccessibilityLabel: t('PJlpISGAgP'),
           tabBarButtonTestID: 'tab-search',
           tabBarIcon: ({ color }) => <TabBarIcon name="search" color={color} />,
         }}
@@ -77,6 +85,7 @@ export function TabsLayout() {
         name="(preferences)"
         options={{
           title: t('htmvHFFOas'),
+          tabBarAccessibilityLabel: t('htmvHFFOas'),
           tabBarButtonTestID: 'tab-preferences',
           tabBarIcon: ({ color }) => <TabBarIcon name="settings-sharp" color={color} />,
         }}
@@ -85,4 +94,9 @@ export function TabsLayout() {
   );
 }
 
-const styles = StyleSheet.create({ addPlace: { flex: 1 } });
+const BAR_HEIGHT = 49;
+
+const styles = StyleSheet.create({
+  addPlace: { flex: 1 },
+  label: { fontSize: 10, lineHeight: 16, paddingBottom: 2 },
+});

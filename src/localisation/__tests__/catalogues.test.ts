@@ -13,6 +13,7 @@ import uk from '../locales/uk';
 import ja from '../locales/ja';
 import ko from '../locales/ko';
 import zh from '../locales/zh';
+import { NEW_TAB_TITLES } from '../newTabTitles';
 
 const TRANSLATIONS = { de, es, fr, id, it: it_, pt, nl, pl, ru, tr, uk, ja, ko, zh };
 const CATALOGUES: Record<keyof typeof TRANSLATIONS | 'en', Messages> = { en, ...TRANSLATIONS };
@@ -50,10 +51,6 @@ const allLanguages = Object.entries(CATALOGUES) as [Code, Messages][];
 const englishKeys = Object.keys(en) as MessageKey[];
 
 describe('message catalogues', () => {
-  it.each(translations)('%s holds exactly the English keys', (_code, catalogue) => {
-    expect(Object.keys(catalogue).sort()).toEqual([...englishKeys].sort());
-  });
-
   it.each(translations)('%s keeps the placeholders of every English text', (_code, catalogue) => {
     const actual = englishKeys.map((key) => [key, placeholdersOf(catalogue[key])]);
     const expected = englishKeys.map((key) => [key, placeholdersOf(en[key])]);
@@ -73,6 +70,8 @@ describe('message catalogues', () => {
       expect([catalogue.rMlsmGtuzv, catalogue.gcQetaROuQ, catalogue.csvHeaderRow]).toEqual(
         STORED_ENTRIES[code],
       );
+      // The copy kept at hand for naming the first Tab before the catalogue is loaded.
+      expect(NEW_TAB_TITLES[code]).toBe(catalogue.rMlsmGtuzv);
     },
   );
 

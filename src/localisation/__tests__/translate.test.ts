@@ -6,34 +6,48 @@ import { updateLocale } from '../../state/preferencesSlice';
 import { act, renderWithProviders, screen } from '../../test/test-utils';
 import { i18n, translate } from '../i18n';
 import { findInitialLocale } from '../initialLocale';
+import type { Messages } from '../locales';
 import { useTranslation } from '../useTranslation';
 
-// The lookup is under test here, not the catalogues: the few texts these tests read in
-// other languages are put in place first, so they hold whatever state the catalogues are in.
-beforeAll(() => {
-  i18n.store({
-    de: { rMlsmGtuzv: 'Neue Liste' },
-    ja: { rMlsmGtuzv: '新しいリスト' },
-    // A catalogue that lacks most keys and repeats each placeholder form.
-    xx: {
-      rMlsmGtuzv: 'Lista xx',
-      NtTrgeioFz: '%{email} / %{email}',
-      poUXjalqkk: '{{home}}: {{home}}',
+// The lookup is under test here, not the catalogues: a few small catalogues stand in for them.
+// German lacks most keys and Japanese repeats each placeholder form; Korean is fetched on
+// demand, as the browser fetches every catalogue but English.
+let resolveKorean: (catalogue: Messages) => void = () => {};
+jest.mock('../catalogueLoaders', () => {
+  const { default: en } = jest.requireActual('../locales/en');
+  return {
+    PRELOADED_CATALOGUES: {
+      en,
+      de: { rMlsmGtuzv: 'Neue Liste' },
+      ja: {
+        rMlsmGtuzv: '新しいリスト',
+        NtTrgeioFz: '%{email} / %{email}',
+        poUXjalqkk: '{{home}}: {{home}}',
+      },
     },
-  });
+    CATALOGUE_LOADERS: {
+      ko: () =>
+        new Promise((resolve) => {
+          resolveKorean = resolve;
+        }),
+    },
+  };
 });
 
 describe('translate', () => {
-  it('reads the English text when a catalogue lacks the key', () => {
-    expect(translate('rMlsmGtuzv', { locale: 'xx' })).toBe('Lista xx');
-    expect(translate('wqZiQAbkaY', { locale: 'xx' })).toBe('Copied');
-    expect(translate('bHIvjGUIBu', { locale: 'xx' })).toBe('Close');
+  it.each([
+    ['de', 'rMlsmGtuzv', 'Neue Liste'],
+    // A key that a catalogue lacks, and languages without a catalogue, read English.
+    ['de', 'wqZiQAbkaY', 'Copied'],
+    ['sv', 'bHIvjGUIBu', 'Close'],
+    // A new Tab is named in its language even before that language's catalogue is there.
+    ['ko', 'rMlsmGtuzv', '새 목록'],
+  ] as const)('reads %s %s as "%s"', (locale, key, expected) => {
+    expect(translate(key, { locale })).toBe(expected);
   });
 
   it('takes the language given as an option over its own, without changing its own', () => {
     expect(i18n.locale).toBe('en');
-
-    expect(translate('rMlsmGtuzv', { locale: 'de' })).toBe('Neue Liste');
     expect(translate('rMlsmGtuzv', { locale: 'ja' })).toBe('新しいリスト');
     expect(translate('rMlsmGtuzv')).toBe('New list');
     expect(i18n.locale).toBe('en');
@@ -47,44 +61,39 @@ describe('translate', () => {
       { home: 'Home' },
       'When on Home, press the Home button in the footer again to display the tab selection modal and quickly switch tabs.',
     ],
-    ['xx', 'NtTrgeioFz', { email: 'a@b.test' }, 'a@b.test / a@b.test'],
-    ['xx', 'poUXjalqkk', { home: 'Start' }, 'Start: Start'],
+    ['ja', 'NtTrgeioFz', { email: 'a@b.test' }, 'a@b.test / a@b.test'],
+    ['ja', 'poUXjalqkk', { home: 'Start' }, 'Start: Start'],
+    // A placeholder that is given no value stays as it is.
+    ['ja', 'poUXjalqkk', {}, '{{home}}: {{home}}'],
   ] as const)('fills every placeholder of %s %s', (locale, key, values, expected) => {
     expect(translate(key, { locale, ...values })).toBe(expected);
   });
 });
 
-describe('findInitialLocale', () => {
+describe('the first language of a phone', () => {
   const getLocalesMock = jest.mocked(getLocales);
 
-  function deviceLocales(...tags: [languageCode: string | null, languageTag: string][]): Locale[] {
-    return tags.map(([languageCode, languageTag]) => ({ languageCode, languageTag }) as Locale);
-  }
+  const CASES: { device: string; tags: (string | null)[]; expected: string }[] = [
+    { device: 'in Japanese', tags: ['ja-JP'], expected: 'ja' },
+    { device: 'in Swedish', tags: ['sv-SE'], expected: 'en' },
+    { device: 'in Brazilian Portuguese', tags: ['pt-BR'], expected: 'pt' },
+    { device: 'in Simplified Chinese', tags: ['zh-Hans-CN'], expected: 'zh' },
+    { device: 'in Swedish, then German', tags: ['sv-SE', 'de-DE'], expected: 'en' },
+    { device: 'without a language code', tags: [null], expected: 'en' },
+    { device: 'without any locale', tags: [], expected: 'en' },
+  ];
 
-  it.each<{ device: string; locales: Locale[]; expected: string }>([
-    { device: 'in Japanese', locales: deviceLocales(['ja', 'ja-JP']), expected: 'ja' },
-    { device: 'in Swedish', locales: deviceLocales(['sv', 'sv-SE']), expected: 'en' },
-    { device: 'in Brazilian Portuguese', locales: deviceLocales(['pt', 'pt-BR']), expected: 'pt' },
-    {
-      device: 'in Simplified Chinese',
-      locales: deviceLocales(['zh', 'zh-Hans-CN']),
-      expected: 'zh',
-    },
-    {
-      device: 'in Swedish, then German',
-      locales: deviceLocales(['sv', 'sv-SE'], ['de', 'de-DE']),
-      expected: 'en',
-    },
-    { device: 'without a language code', locales: deviceLocales([null, 'und']), expected: 'en' },
-    { device: 'without any locale', locales: [], expected: 'en' },
-  ])('a device $device starts in "$expected"', ({ locales, expected }) => {
+  it.each(CASES)('$device is "$expected"', ({ tags, expected }) => {
+    const locales = tags.map(
+      (tag) => ({ languageCode: tag?.split('-')[0] ?? null, languageTag: tag ?? 'und' }) as Locale,
+    );
     // The type promises at least one locale; some platforms still report none.
     getLocalesMock.mockReturnValueOnce(locales as ReturnType<typeof getLocales>);
 
     expect(findInitialLocale()).toBe(expected);
   });
 
-  it('falls back to English when the device cannot report its locales', () => {
+  it('is English when the phone cannot report its locales', () => {
     getLocalesMock.mockImplementationOnce(() => {
       throw new Error('not available');
     });
@@ -96,21 +105,31 @@ describe('findInitialLocale', () => {
 describe('useTranslation', () => {
   function NewListTitle() {
     const { t } = useTranslation();
-    return createElement(Text, null, t('rMlsmGtuzv'));
+    return createElement(Text, null, t('wqZiQAbkaY'));
   }
 
-  it('redraws in the new language as soon as the preference changes', () => {
+  it('redraws in the new language as soon as its texts are there, never in English between', async () => {
     const { store } = renderWithProviders(createElement(NewListTitle));
-    expect(screen.getByText('New list')).toBeOnTheScreen();
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
 
     act(() => {
       store.dispatch(updateLocale('ja'));
     });
-    expect(screen.getByText('新しいリスト')).toBeOnTheScreen();
+    // Japanese lacks this key: English, as the fallback.
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
 
     act(() => {
       store.dispatch(updateLocale('de'));
     });
-    expect(screen.getByText('Neue Liste')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(updateLocale('ko'));
+    });
+    // Korean is still on its way: the texts stay as they were.
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+
+    await act(async () => {
+      resolveKorean({ wqZiQAbkaY: '복사됨' } as Messages);
+    });
+    expect(screen.getByText('복사됨')).toBeOnTheScreen();
   });
 });

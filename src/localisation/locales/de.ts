@@ -152,6 +152,9 @@ const de: Messages = {
   tP5cXe1uGj: 'Uhrzeit wählen',
   dL8vNs4hKa: 'Benachrichtigung löschen',
   oF2mTq7wRz: 'Biometrische Authentifizierung ausschalten',
+  pWq4RkZ8vN: 'Eintrag hinzufügen',
+  Ld2sXe7GtB: 'Eintrag bearbeiten',
+  Yc9HmT3jKf: 'Eintrag löschen',
 };
 
 export default de;

@@ -150,6 +150,9 @@ const en = {
   tP5cXe1uGj: 'Select time',
   dL8vNs4hKa: 'Delete notification',
   oF2mTq7wRz: 'Turn off biometric authentication',
+  pWq4RkZ8vN: 'Add item',
+  Ld2sXe7GtB: 'Edit item',
+  Yc9HmT3jKf: 'Delete item',
 };
 
 export type Messages = typeof en;

@@ -151,6 +151,9 @@ const es: Messages = {
   tP5cXe1uGj: 'Seleccionar hora',
   dL8vNs4hKa: 'Eliminar notificación',
   oF2mTq7wRz: 'Desactivar la autenticación biométrica',
+  pWq4RkZ8vN: 'Añadir elemento',
+  Ld2sXe7GtB: 'Editar elemento',
+  Yc9HmT3jKf: 'Eliminar elemento',
 };
 
 export default es;

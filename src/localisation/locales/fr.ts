@@ -153,6 +153,9 @@ const fr: Messages = {
   tP5cXe1uGj: "Choisir l'heure",
   dL8vNs4hKa: 'Supprimer la notification',
   oF2mTq7wRz: "Désactiver l'authentification biométrique",
+  pWq4RkZ8vN: 'Ajouter un élément',
+  Ld2sXe7GtB: "Modifier l'élément",
+  Yc9HmT3jKf: "Supprimer l'élément",
 };
 
 export default fr;

@@ -152,6 +152,9 @@ const id: Messages = {
   tP5cXe1uGj: 'Pilih waktu',
   dL8vNs4hKa: 'Hapus notifikasi',
   oF2mTq7wRz: 'Nonaktifkan autentikasi biometrik',
+  pWq4RkZ8vN: 'Tambah item',
+  Ld2sXe7GtB: 'Edit item',
+  Yc9HmT3jKf: 'Hapus item',
 };
 
 export default id;

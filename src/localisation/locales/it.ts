@@ -152,6 +152,9 @@ const it: Messages = {
   tP5cXe1uGj: "Seleziona l'ora",
   dL8vNs4hKa: 'Elimina notifica',
   oF2mTq7wRz: "Disattiva l'autenticazione biometrica",
+  pWq4RkZ8vN: 'Aggiungi elemento',
+  Ld2sXe7GtB: 'Modifica elemento',
+  Yc9HmT3jKf: 'Elimina elemento',
 };
 
 export default it;

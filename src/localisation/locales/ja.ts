@@ -149,6 +149,9 @@ const ja: Messages = {
   tP5cXe1uGj: '時刻を選択',
   dL8vNs4hKa: '通知を削除',
   oF2mTq7wRz: '生体認証をオフにする',
+  pWq4RkZ8vN: 'アイテムを追加',
+  Ld2sXe7GtB: 'アイテムを編集',
+  Yc9HmT3jKf: 'アイテムを削除',
 };
 
 export default ja;

@@ -149,6 +149,9 @@ const ko: Messages = {
   tP5cXe1uGj: '시간 선택',
   dL8vNs4hKa: '알림 삭제',
   oF2mTq7wRz: '생체 인증 끄기',
+  pWq4RkZ8vN: '항목 추가',
+  Ld2sXe7GtB: '항목 편집',
+  Yc9HmT3jKf: '항목 삭제',
 };
 
 export default ko;

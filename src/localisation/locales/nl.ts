@@ -153,6 +153,9 @@ const nl: Messages = {
   tP5cXe1uGj: 'Tijd kiezen',
   dL8vNs4hKa: 'Melding verwijderen',
   oF2mTq7wRz: 'Biometrische verificatie uitschakelen',
+  pWq4RkZ8vN: 'Item toevoegen',
+  Ld2sXe7GtB: 'Item bewerken',
+  Yc9HmT3jKf: 'Item verwijderen',
 };
 
 export default nl;

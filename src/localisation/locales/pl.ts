@@ -152,6 +152,9 @@ const pl: Messages = {
   tP5cXe1uGj: 'Wybierz godzinę',
   dL8vNs4hKa: 'Usuń powiadomienie',
   oF2mTq7wRz: 'Wyłącz uwierzytelnianie biometryczne',
+  pWq4RkZ8vN: 'Dodaj element',
+  Ld2sXe7GtB: 'Edytuj element',
+  Yc9HmT3jKf: 'Usuń element',
 };
 
 export default pl;

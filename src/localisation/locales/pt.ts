@@ -151,6 +151,9 @@ const pt: Messages = {
   tP5cXe1uGj: 'Selecionar horário',
   dL8vNs4hKa: 'Excluir notificação',
   oF2mTq7wRz: 'Desativar a autenticação biométrica',
+  pWq4RkZ8vN: 'Adicionar item',
+  Ld2sXe7GtB: 'Editar item',
+  Yc9HmT3jKf: 'Excluir item',
 };
 
 export default pt;

@@ -152,6 +152,9 @@ const ru: Messages = {
   tP5cXe1uGj: 'Выберите время',
   dL8vNs4hKa: 'Удалить уведомление',
   oF2mTq7wRz: 'Отключить биометрическую аутентификацию',
+  pWq4RkZ8vN: 'Добавить элемент',
+  Ld2sXe7GtB: 'Изменить элемент',
+  Yc9HmT3jKf: 'Удалить элемент',
 };
 
 export default ru;

@@ -152,6 +152,9 @@ const tr: Messages = {
   tP5cXe1uGj: 'Saat seçin',
   dL8vNs4hKa: 'Bildirimi sil',
   oF2mTq7wRz: 'Biyometrik kimlik doğrulamayı kapat',
+  pWq4RkZ8vN: 'Öğe ekle',
+  Ld2sXe7GtB: 'Öğeyi düzenle',
+  Yc9HmT3jKf: 'Öğeyi sil',
 };
 
 export default tr;

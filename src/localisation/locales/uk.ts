@@ -151,6 +151,9 @@ const uk: Messages = {
   tP5cXe1uGj: 'Виберіть час',
   dL8vNs4hKa: 'Видалити сповіщення',
   oF2mTq7wRz: 'Вимкнути біометричну автентифікацію',
+  pWq4RkZ8vN: 'Додати елемент',
+  Ld2sXe7GtB: 'Редагувати елемент',
+  Yc9HmT3jKf: 'Видалити елемент',
 };
 
 export default uk;

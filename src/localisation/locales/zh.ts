@@ -146,6 +146,9 @@ const zh: Messages = {
   tP5cXe1uGj: '选择时间',
   dL8vNs4hKa: '删除通知',
   oF2mTq7wRz: '关闭生物识别认证',
+  pWq4RkZ8vN: '添加项目',
+  Ld2sXe7GtB: '编辑项目',
+  Yc9HmT3jKf: '删除项目',
 };
 
 export default zh;
