@@ -174,3 +174,12 @@ describe('the long press on the lock icon', () => {
     expect(store.getState().preferences.isBiometricOn).toBe(true);
   });
 });
+
+describe('lock tests that meet', () => {
+  it('share one test, so only one lock screen opens', async () => {
+    await Promise.all([checkBiometricLock(), checkBiometricLock()]);
+    expect(replace).toHaveBeenCalledTimes(1);
+    await checkBiometricLock();
+    expect(replace).toHaveBeenCalledTimes(2);
+  });
+});
