@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 const settings = JSON.parse(readFileSync(new URL('../e2e/configured-build.json', import.meta.url)));
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web-configured'],
+  ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web-configured', '--clear'],
   { stdio: 'inherit', env: { ...process.env, ...settings } },
 );
 process.exit(result.status ?? 1);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
 import { useTranslation } from '../../localisation/useTranslation';
@@ -24,6 +24,15 @@ export function BiometricAuthScreen() {
     void unlockWithBiometrics({ promptMessage, notEnrolledTitle });
     // Once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Going back would reveal the screens beneath without a check: the back button leaves the app.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
   }, []);
 
   return (

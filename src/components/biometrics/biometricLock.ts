@@ -27,8 +27,18 @@ export function isLockDue(lastUnlock: string | null, now: number): boolean {
   return now - unlockedAt > UNLOCK_GRACE_MS;
 }
 
+let checkUnderWay: Promise<void> | null = null;
+
 /** Sends the user to the lock screen unless they unlocked within the last 60 seconds. */
-export async function checkBiometricLock(): Promise<void> {
+export function checkBiometricLock(): Promise<void> {
+  // Triggers that meet (showing Home, the app coming back) share one test: one lock screen.
+  checkUnderWay ??= runLockTest().finally(() => {
+    checkUnderWay = null;
+  });
+  return checkUnderWay;
+}
+
+async function runLockTest(): Promise<void> {
   let lastUnlock: string | null = null;
   try {
     lastUnlock = await keyValueStore.getItem(LAST_AUTH_TIME_KEY);

@@ -34,28 +34,28 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the lock test', () => {
   it.each([
-    ['no entry', null, true],
-    ['an unlock 60000 ms ago', String(NOW - 60_000), false],
-    ['an unlock 60001 ms ago', String(NOW - 60_001), true],
-    ['an unlock just now', String(NOW), false],
-    ['an empty entry', '', true],
-    ['a non-numeric entry', 'yesterday', true],
-    ['a number with a fraction', `${NOW - 10}.5`, true],
-    ['a negative number', '-5', true],
-    ['a number in exponent form', '1.75e12', true],
-    ['a number with spaces', ` ${NOW - 10}`, true],
-    ['a time in the future', String(NOW + 1), true],
-    ['digits beyond a safe integer', '9'.repeat(20), true],
-  ])('%s: locks = %s', (_case, entry, isDue) => {
+    ['no entry locks', null, true],
+    ['an unlock 60000 ms ago stays open', String(NOW - 60_000), false],
+    ['an unlock 60001 ms ago locks', String(NOW - 60_001), true],
+    ['an unlock just now stays open', String(NOW), false],
+    ['an empty entry locks', '', true],
+    ['a non-numeric entry locks', 'yesterday', true],
+    ['a number with a fraction locks', `${NOW - 10}.5`, true],
+    ['a negative number locks', '-5', true],
+    ['a number in exponent form locks', '1.75e12', true],
+    ['a number with spaces locks', ` ${NOW - 10}`, true],
+    ['a time in the future locks', String(NOW + 1), true],
+    ['digits beyond a safe integer locks', '9'.repeat(20), true],
+  ])('%s', (_case, entry, isDue) => {
     expect(isLockDue(entry, NOW)).toBe(isDue);
   });
 
   it.each([
-    ['nothing stored', undefined, true],
-    ['an unlock 30 s ago', String(NOW - 30_000), false],
-    ['an unlock two minutes ago', String(NOW - 120_000), true],
-    ['a damaged entry', 'NaN', true],
-  ])('with %s it opens the lock screen = %s', async (_case, stored, isLocked) => {
+    ['nothing stored locks', undefined, true],
+    ['an unlock 30 s ago stays open', String(NOW - 30_000), false],
+    ['an unlock two minutes ago locks', String(NOW - 120_000), true],
+    ['a damaged entry locks', 'NaN', true],
+  ])('%s', async (_case, stored, isLocked) => {
     if (stored !== undefined) await AsyncStorage.setItem('LAST_AUTH_TIME', stored);
     await checkBiometricLock();
     if (isLocked) expect(replace).toHaveBeenCalledWith('/biometric-auth');
@@ -172,5 +172,14 @@ describe('the long press on the lock icon', () => {
     authenticate.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
     await store.dispatch(turnOffLockWithDeviceCheck('Turn off'));
     expect(store.getState().preferences.isBiometricOn).toBe(true);
+  });
+});
+
+describe('lock tests that meet', () => {
+  it('share one test, so only one lock screen opens', async () => {
+    await Promise.all([checkBiometricLock(), checkBiometricLock()]);
+    expect(replace).toHaveBeenCalledTimes(1);
+    await checkBiometricLock();
+    expect(replace).toHaveBeenCalledTimes(2);
   });
 });
