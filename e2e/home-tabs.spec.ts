@@ -8,6 +8,7 @@ import {
   stripTab,
   stripTitles,
   visibleCopyTitles,
+  waitUntilSteady,
 } from './home';
 
 test.use({ locale: 'en-US' });
@@ -193,4 +194,33 @@ test('sorting Tabs alphabetically re-sorts strip and sheet and hides the handles
   await tap(page.getByTestId('tab-selection-sheet').getByTestId('sheet-close-button'));
   await expectCurrentTab(page, 'Travel');
   await expect.poll(() => visibleCopyTitles(page)).toEqual(['Passport number 123']);
+});
+
+test('a Tab dragged by its handle in the sheet moves there, in the strip too', async ({ page }) => {
+  await openHome(page);
+  await openSheet(page);
+  const handles = page.getByTestId('tab-selection-row-handle');
+  await waitUntilSteady(handles.nth(2));
+  const [top, bottom] = await Promise.all([
+    handles.nth(0).boundingBox(),
+    handles.nth(2).boundingBox(),
+  ]);
+  if (!top || !bottom) throw new Error('sheet not laid out');
+  await dragBy(handles.nth(2), 0, top.y - bottom.y - 10);
+  await expect(sheetRows(page)).toContainText(['Travel', 'Work', 'Home']);
+  await expect.poll(() => stripTitles(page)).toEqual(['Travel', 'Work', 'Home']);
+  await tap(page.getByTestId('tab-selection-sheet').getByTestId('sheet-close-button'));
+  await expectCurrentTab(page, 'Work');
+  await expect.poll(() => visibleCopyTitles(page)).toEqual(['Kind regards']);
+});
+
+test('a reload with a Tab far along the strip brings that Tab into view', async ({ page }) => {
+  await openHome(page);
+  for (let added = 0; added < 8; added += 1) await tap(page.getByTestId('tab-strip-add-button'));
+  const last = page.getByTestId('strip-tab').last();
+  await last.scrollIntoViewIfNeeded();
+  await tap(last);
+  await expect(last).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await expect(page.getByTestId('strip-tab').last()).toBeInViewport({ ratio: 1 });
 });

@@ -142,3 +142,16 @@ export async function dragBy(target: Locator, dx: number, dy: number): Promise<v
   await page.waitForTimeout(200);
   await page.mouse.up();
 }
+
+/** Waits until an element stops moving (a sheet that slides up, for instance). */
+export async function waitUntilSteady(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const isSteady = box === last;
+      last = box;
+      return isSteady;
+    })
+    .toBe(true);
+}
