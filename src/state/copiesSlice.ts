@@ -109,6 +109,9 @@ export const selectCurrentCopies = createSelector(
   (copies, tabId) => copies.filter((copy) => copy.tabId === tabId),
 );
 
+const haveSameCopies = (a: Copy[], b: Copy[]) =>
+  a.length === b.length && a.every((copy, position) => copy === b[position]);
+
 const copiesOfTab = (copies: Copy[], tabId: string, copyOrder: CopyOrder): Copy[] => {
   const ofTab = copies.filter((copy) => copy.tabId === tabId);
   // Array.prototype.sort is stable, so equal titles stay in custom order.
@@ -122,6 +125,8 @@ const copiesOfTab = (copies: Copy[], tabId: string, copyOrder: CopyOrder): Copy[
 export const selectCopiesByTabId = createSelector(
   [selectCopies, (_state: RootState, tabId: string) => tabId, selectCopyOrder],
   copiesOfTab,
+  // A change in one Tab (a drop, an edit) leaves the lists of the other pages as they were.
+  { memoizeOptions: { resultEqualityCheck: haveSameCopies } },
 );
 
 export const selectRecentCopies = createSelector(

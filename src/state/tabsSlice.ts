@@ -52,25 +52,30 @@ const initialState = tabsAdapter.addOne(
 
 export type TabsState = typeof initialState;
 
+const hasWidthsOfMissingTabs = (
+  widths: Record<string, number>,
+  entities: Record<string, Tab | undefined>,
+) => Object.keys(widths).some((tabId) => !entities[tabId]);
+
 /**
- * The width map with entries only for Tabs that exist. Centring reads only those, and the map is
- * saved with the state, so entries of deleted Tabs would only pile up.
+ * The width map with entries only for Tabs that exist (the same map when it has no others).
+ * Centring reads only those, and the map is saved with the state, so entries of deleted Tabs
+ * would only pile up.
  */
-export function widthsOfExistingTabs(
-  widths: Record<string, number> | undefined,
+function widthsOfExistingTabs(
+  widths: Record<string, number>,
   entities: Record<string, Tab | undefined>,
 ): Record<string, number> {
-  const kept: Record<string, number> = {};
-  for (const [tabId, width] of Object.entries(widths ?? {})) {
-    if (entities[tabId]) kept[tabId] = width;
-  }
-  return kept;
+  if (!hasWidthsOfMissingTabs(widths, entities)) return widths;
+  return Object.fromEntries(Object.entries(widths).filter(([tabId]) => entities[tabId]));
 }
 
 /** A tabs slice that replaces the Tabs (restore), without widths of Tabs it does not hold. */
 export function withWidthsOfExistingTabs(tabs: TabsState): TabsState {
-  if (!tabs?.tabWidthObject) return tabs;
-  return { ...tabs, tabWidthObject: widthsOfExistingTabs(tabs.tabWidthObject, tabs.entities) };
+  const widths = tabs?.tabWidthObject;
+  if (!widths || typeof widths !== 'object') return tabs;
+  const kept = widthsOfExistingTabs(widths, tabs.entities ?? {});
+  return kept === widths ? tabs : { ...tabs, tabWidthObject: kept };
 }
 
 const tabsSlice = createSlice({
@@ -80,9 +85,9 @@ const tabsSlice = createSlice({
     addTab: tabsAdapter.addOne,
     deleteTab(state, action: PayloadAction<string>) {
       tabsAdapter.removeOne(state, action.payload);
-      if (state.tabWidthObject) {
-        state.tabWidthObject = widthsOfExistingTabs(state.tabWidthObject, state.entities);
-      }
+      // Also clears entries left behind by Tabs deleted before widths were dropped.
+      const widths = state.tabWidthObject;
+      if (widths) state.tabWidthObject = widthsOfExistingTabs(widths, state.entities);
     },
     updateTab: tabsAdapter.updateOne,
     updateTabs: tabsAdapter.updateMany,

@@ -98,6 +98,17 @@ describe('"RESTORE_STATE"', () => {
     }
   });
 
+  it('keeps no widths of Tabs that the restored state does not hold', () => {
+    const backup = changedStore().getState();
+    const tabs = { ...backup.tabs, tabWidthObject: { other: 40, 'long-gone': 75 } };
+    const store = createTestStore();
+    store.dispatch(updateTabWidthObject({ tabId: firstTab.id, width: 90 }));
+    store.dispatch(restoreState({ ...backup, tabs }));
+
+    expect(store.getState().tabs.tabWidthObject).toEqual({ other: 40 });
+    expect(store.getState().tabs.ids).toEqual(['other']);
+  });
+
   it('passes over members that name no slice, such as _persist', () => {
     const backup = changedStore().getState();
     const store = createTestStore();

@@ -7,6 +7,7 @@ import {
   selectCopiesByTabId,
   selectCurrentCopies,
   selectRecentCopies,
+  updateCopies,
   updateCopy,
   updateCopyOrder,
   updateIsShowDeleteButton,
@@ -87,6 +88,21 @@ describe('derived lists stay the same after unrelated changes', () => {
     selectCopiesByTabId(store.getState(), TAB_B);
 
     expect(selectCopiesByTabId(store.getState(), TAB_A)).toBe(first);
+  });
+
+  it('keeps the list of one Tab while Copies of another Tab are dragged into a new order', () => {
+    const store = populatedStore();
+    store.dispatch(updateCopyOrder('my-order'));
+    const listOfB = selectCopiesByTabId(store.getState(), TAB_B);
+    store.dispatch(
+      updateCopies([
+        { id: 'a2', changes: { index: 0 } },
+        { id: 'a1', changes: { index: 1 } },
+      ]),
+    );
+
+    expect(selectCopiesByTabId(store.getState(), TAB_A).map((c) => c.id)).toEqual(['a2', 'a1']);
+    expect(selectCopiesByTabId(store.getState(), TAB_B)).toBe(listOfB);
   });
 
   it('gives new lists when their own inputs change', () => {

@@ -243,4 +243,24 @@ describe('measured tab widths', () => {
 
     expect(selectTabWidthObject(store.getState())).toEqual({ a: 30, b: 20 });
   });
+
+  it('keeps the same state when a layout reports the width already stored', () => {
+    const store = createTestStore();
+    store.dispatch(updateTabWidthObject({ tabId: firstTab.id, width: 80 }));
+    const before = store.getState().tabs;
+    store.dispatch(updateTabWidthObject({ tabId: firstTab.id, width: 80 }));
+
+    expect(store.getState().tabs).toBe(before);
+  });
+
+  it('drops the width of a deleted Tab, and those left behind by Tabs deleted earlier', () => {
+    const store = storeWithTabs([tab('a', 0), tab('b', 1)], {
+      tabWidthObject: { gone: 50, 'gone-too': 60 },
+    });
+    store.dispatch(updateTabWidthObject({ tabId: 'a', width: 10 }));
+    store.dispatch(updateTabWidthObject({ tabId: 'b', width: 20 }));
+    store.dispatch(deleteTab('a'));
+
+    expect(selectTabWidthObject(store.getState())).toEqual({ b: 20 });
+  });
 });

@@ -59,6 +59,8 @@ function StripTab({ tab, drag, isActive }: TabProps) {
       testID="strip-tab"
       accessibilityRole="tab"
       accessibilityState={{ selected: isCurrent }}
+      // The browser reads only the ARIA form.
+      aria-selected={isCurrent}
       onPress={onPress}
       onLongPress={isCustomOrder ? drag : undefined}
       delayLongPress={LONG_PRESS_DELAY_MS}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 
@@ -13,6 +13,7 @@ import {
 import { AppDialog } from '../../common/AppDialog';
 
 const FOCUS_DELAY_MS = 100;
+const BLUR_CLOSE_DELAY_MS = 100;
 
 /** Renames the current Tab live, keystroke by keystroke; there is nothing to save or cancel. */
 export function TabTitleModal() {
@@ -21,17 +22,17 @@ export function TabTitleModal() {
   const isOpen = useAppSelector(selectIsOpenTabTitleModal);
   const tab = useAppSelector(selectCurrentTab);
   const inputRef = useRef<NativeTextInput>(null);
-  // The field loses the focus on purpose while it is refocused or cleared; that must not close.
-  const isKeepingOpen = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const close = () => dispatch(updateIsOpenTabTitleModal(false));
+  const keepOpen = () => clearTimeout(closeTimer.current);
+
+  useEffect(() => keepOpen, []);
 
   const focusField = () => {
     setTimeout(() => {
-      isKeepingOpen.current = true;
       inputRef.current?.blur();
       inputRef.current?.focus();
-      isKeepingOpen.current = false;
     }, FOCUS_DELAY_MS);
   };
 
@@ -39,8 +40,11 @@ export function TabTitleModal() {
     if (tab) dispatch(updateTab({ id: tab.id, changes: { title } }));
   };
 
+  // Losing the focus ends the rename, unless the focus comes straight back: when the field is
+  // refocused, or when the clear glyph (which takes the focus in the browser) is pressed.
   const onBlur = () => {
-    if (!isKeepingOpen.current) close();
+    keepOpen();
+    closeTimer.current = setTimeout(close, BLUR_CLOSE_DELAY_MS);
   };
 
   const onPressClear = () => {
@@ -59,6 +63,7 @@ export function TabTitleModal() {
           value={tab?.title ?? ''}
           onChangeText={onChangeText}
           onBlur={onBlur}
+          onFocus={keepOpen}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           autoCorrect={false}
@@ -69,13 +74,7 @@ export function TabTitleModal() {
           icon="close"
           size={22}
           accessibilityLabel={t('UVtEOBiWjB')}
-          // Pressing the glyph takes the focus from the field first, in the browser.
-          onPressIn={() => {
-            isKeepingOpen.current = true;
-          }}
-          onPressOut={() => {
-            isKeepingOpen.current = false;
-          }}
+          onPressIn={keepOpen}
           onPress={onPressClear}
         />
       </View>

@@ -25,6 +25,8 @@ import { centringOffset, STRIP_INSET } from './centringOffset';
 import { dropTab } from './dropTab';
 import { Tab } from './Tab';
 
+const STRIP_WINDOW_SIZE = 1_000;
+
 function DraggableTab({ tab }: { tab: TabRecord }) {
   const drag = useReorderableDrag();
   const isActive = useIsActive();
@@ -45,6 +47,11 @@ export function Tabs() {
   const tabWidthObject = useAppSelector(selectTabWidthObject);
   const isCustomOrder = useAppSelector(selectTabOrder) === 'custom';
   const listRef = useRef<FlatList<TabRecord>>(null);
+
+  // At start the current Tab may lie far along the strip: bring it into view once.
+  useEffect(() => {
+    dispatch(updateShouldTabsScroll(true));
+  }, [dispatch]);
 
   useEffect(() => {
     if (!shouldTabsScroll || !tabWidthObject) return;
@@ -80,6 +87,9 @@ export function Tabs() {
         dragEnabled={isCustomOrder}
         shouldUpdateActiveItem
         showsHorizontalScrollIndicator={false}
+        // Every Tab is built and measured, so that centring knows the widths before it.
+        initialNumToRender={tabs.length}
+        windowSize={STRIP_WINDOW_SIZE}
         contentContainerStyle={styles.content}
         ListFooterComponent={
           <IconButton

@@ -28,6 +28,7 @@ function TabSelectionRowItem({ tab, onPressRow, onPressDelete }: TabSelectionRow
 
   return (
     <View
+      testID="tab-selection-row"
       style={[
         styles.row,
         isActive && [
@@ -48,9 +49,9 @@ function TabSelectionRowItem({ tab, onPressRow, onPressDelete }: TabSelectionRow
         </Pressable>
       ) : null}
       <Pressable
-        testID="tab-selection-row"
         accessibilityRole="button"
         accessibilityState={{ selected: isCurrent }}
+        aria-selected={isCurrent}
         onPress={() => onPressRow(tab.id)}
         onLongPress={isCustomOrder ? drag : undefined}
         delayLongPress={LONG_PRESS_DELAY_MS}
@@ -59,7 +60,9 @@ function TabSelectionRowItem({ tab, onPressRow, onPressDelete }: TabSelectionRow
         <Text variant="bodyLarge" numberOfLines={1} style={styles.title}>
           {tab.title}
         </Text>
-        {isCurrent ? <Icon source="check" size={22} color={colors.primary} /> : null}
+        {isCurrent ? (
+          <Icon testID="tab-selection-row-tick" source="check" size={22} color={colors.primary} />
+        ) : null}
       </Pressable>
       <IconButton
         testID="tab-selection-row-delete"

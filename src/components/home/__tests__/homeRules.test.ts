@@ -1,0 +1,48 @@
+import { centringOffset } from '../strip/centringOffset';
+import { pageReachedBySwipe } from '../pager/swipeTracking';
+import { tabSelectionSnapPoint } from '../tabSelection/sheetSnapPoint';
+
+describe('the strip centring offset', () => {
+  const ids = ['a', 'b', 'c'];
+  const widths = { a: 80, b: 100, c: 120 };
+
+  it.each([
+    ['the third Tab', 'c', widths, 64], // 80 + 100 - 180 + 60 + 4
+    ['the first Tab, never below 0', 'a', widths, 0], // max(0, 0 - 180 + 40 + 4)
+    ['a Tab not measured yet, as 0 wide', 'c', { a: 80, b: 100 }, 4], // 180 - 180 + 0 + 4
+    ['Tabs before it not measured yet', 'c', { c: 120 }, 0],
+    ['a current Tab that is not listed', 'gone', widths, 0],
+  ])('for %s', (_case, current, measured, expected) => {
+    expect(centringOffset(ids, measured, current, 360)).toBe(expected);
+  });
+});
+
+describe('swipe tracking', () => {
+  const width = 400;
+
+  it.each([
+    ['0.6 of the way to the next page makes it current', 0.6, 0, 1],
+    ['half way changes nothing', 0.5, 0, null],
+    ['just short of 0.6 changes nothing', 0.59, 0, null],
+    ['the remembered page changes nothing', 1.05, 1, null],
+    ['a page passed in a fling is reached', 2.7, 1, 3],
+    ['back towards the first page', 0.3, 1, 0],
+  ])('%s', (_case, pages, remembered, expected) => {
+    expect(pageReachedBySwipe(pages * width, width, remembered)).toBe(expected);
+  });
+
+  it('ignores a pager that has not been laid out', () => {
+    expect(pageReachedBySwipe(100, 0, 0)).toBeNull();
+  });
+});
+
+describe('the tab-selection sheet height', () => {
+  it.each([
+    [1, '30%'],
+    [3, '40%'],
+    [5, '50%'],
+    [7, '50%'],
+  ])('with %i Tabs is %s of the screen', (count, expected) => {
+    expect(tabSelectionSnapPoint(count)).toBe(expected);
+  });
+});
