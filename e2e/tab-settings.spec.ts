@@ -43,12 +43,21 @@ test('a colour from the colour sheet colours the Tab page at once and stays afte
   await expect(page.getByTestId('theme-color-default')).toHaveAttribute('aria-checked', 'false');
   await expect(sheet).toBeVisible();
   await expect(await shownPage(page)).toHaveCSS('background-color', CUSTOMBLUE_LIGHT);
+  await expect(page.getByTestId('strip-tab').filter({ hasText: 'Shop' })).toHaveCSS(
+    'background-color',
+    CUSTOMBLUE_LIGHT,
+  );
 
   await expect
     .poll(async () => (await storedState(page)).tabs.entities[SHOP.id].themeColor)
     .toBe('customblue');
   await page.reload();
   await expect(await shownPage(page)).toHaveCSS('background-color', CUSTOMBLUE_LIGHT);
+  await openTabSettings(page);
+  await expect(page.getByTestId('theme-color-swatch')).toHaveCSS(
+    'background-color',
+    CUSTOMBLUE_LIGHT,
+  );
   expect((await storedState(page)).tabs.entities[WORK.id].themeColor).toBe('default');
 });
 
@@ -150,6 +159,16 @@ test('"Delete tab" asks in the app, then removes the Tab with its Copies', async
   expect(tabs.currentTabId).toBe(SHOP.id);
   expect(copies.ids).toEqual(['c-milk', 'c-bread']);
   await expect((await shownPage(page)).getByTestId('copy-item')).toHaveText(['Milk', 'Bread']);
+
+  // The last Tab goes too: a fresh, empty "New list" takes its place.
+  await openTabSettings(page);
+  await tap(page.getByText('Delete tab', { exact: true }));
+  await answerConfirmation(page, question, 'OK');
+  await expect.poll(async () => (await storedState(page)).copies.ids).toEqual([]);
+  const after = await storedState(page);
+  expect(after.tabs.ids).toHaveLength(1);
+  expect(after.tabs.entities[after.tabs.currentTabId].title).toBe('New list');
+  await expect((await shownPage(page)).getByText('No items yet', { exact: true })).toBeVisible();
 });
 
 test('"Export this tab as CSV" downloads the Tab as a UTF-8 CSV file', async ({

@@ -21,16 +21,31 @@ export function TabSettings() {
   const insets = useSafeAreaInsets();
   const settingsRef = useRef<BottomSheetModal>(null);
   const themeColorRef = useRef<BottomSheetModal>(null);
+  const isSettingsOpenRef = useRef(false);
+  const isThemeColorPendingRef = useRef(false);
   const openTabSettingsModal = useCallback(() => settingsRef.current?.present(), []);
   const closeTabSettingsModal = useCallback(() => settingsRef.current?.dismiss(), []);
-  const openThemeColorSheet = useCallback(() => themeColorRef.current?.present(), []);
+  // The colour sheet comes up once the settings sheet has gone, not while it slides away.
+  const openThemeColorSheet = useCallback(() => {
+    if (isSettingsOpenRef.current) isThemeColorPendingRef.current = true;
+    else themeColorRef.current?.present();
+  }, []);
+  const onSettingsChange = useCallback((index: number) => {
+    isSettingsOpenRef.current = index >= 0;
+  }, []);
+  const onSettingsDismiss = useCallback(() => {
+    isSettingsOpenRef.current = false;
+    if (!isThemeColorPendingRef.current) return;
+    isThemeColorPendingRef.current = false;
+    themeColorRef.current?.present();
+  }, []);
   const sheetColors = {
     backgroundStyle: { backgroundColor: colors.elevation.level1 },
     handleIndicatorStyle: { backgroundColor: colors.outline },
   };
 
   return (
-    <ThemeColorSheetContext.Provider value={openThemeColorSheet}>
+    <>
       <IconButton
         testID="tab-settings-button"
         icon="dots-horizontal"
@@ -46,12 +61,17 @@ export function TabSettings() {
         enableDynamicSizing
         topInset={insets.top}
         backdropComponent={renderSheetBackdrop}
+        onChange={onSettingsChange}
+        onDismiss={onSettingsDismiss}
         {...sheetColors}
       >
         <BottomSheetScrollView testID="tab-settings-sheet">
-          <SheetCloseButton onPress={closeTabSettingsModal} />
-          <TabSettingsModal closeTabSettingsModal={closeTabSettingsModal} />
-          <View style={{ height: insets.bottom + 62 }} />
+          {/* Inside the sheet: its content is drawn through a portal, beyond outer providers. */}
+          <ThemeColorSheetContext.Provider value={openThemeColorSheet}>
+            <SheetCloseButton onPress={closeTabSettingsModal} />
+            <TabSettingsModal closeTabSettingsModal={closeTabSettingsModal} />
+            <View style={{ height: insets.bottom + 62 }} />
+          </ThemeColorSheetContext.Provider>
         </BottomSheetScrollView>
       </BottomSheetModal>
       <BottomSheetModal
@@ -67,7 +87,7 @@ export function TabSettings() {
           <ThemeColorModal />
         </View>
       </BottomSheetModal>
-    </ThemeColorSheetContext.Provider>
+    </>
   );
 }
 

@@ -37,7 +37,7 @@ export function ThemeColorModal() {
                 testID={`theme-color-${name}`}
                 accessibilityRole="radio"
                 accessibilityLabel={t(THEME_COLOR_LABEL_KEYS[name])}
-                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 onPress={() =>
                   dispatch(updateTab({ id: currentTabId, changes: { themeColor: name } }))
                 }
