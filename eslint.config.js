@@ -9,6 +9,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-web/*',
+      'dist-web-configured/*',
+      'dist-bench-bare/*',
       'dist-native/*',
       'node_modules/*',
       'test-results/*',
