@@ -298,6 +298,7 @@ function report(figures) {
       figures.bare,
       s,
     ],
+    ['fonts fetched by 1 s after the first row', figures.appFonts, figures.bareFonts, kb],
     [
       `JS heap after load, ${MANY_COPIES.toLocaleString('en')} Copies`,
       figures.appHeap,

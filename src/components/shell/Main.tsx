@@ -11,6 +11,7 @@ import {
   lightNavigationTheme,
   lightTheme,
 } from '../../theme/palettes';
+import { AppIcon } from '../../theme/icons/AppIcon';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
 import { applyDocumentLanguage } from '../../platform/documentLanguage';
 import { applyRootBackground } from '../../platform/rootBackground';
@@ -22,6 +23,8 @@ import { SnackbarContainer } from '../copy/SnackbarContainer';
 import { isLanguageCode } from '../../localisation/languages';
 import { useShownLocale, useTranslation } from '../../localisation/useTranslation';
 import { tabsScreenTitle } from './tabsScreenTitle';
+
+const PAPER_SETTINGS = { icon: AppIcon };
 
 /** The app once its stored state is back: appearance, the root stack and the snackbar. */
 export function Main() {
@@ -50,7 +53,7 @@ export function Main() {
   if (!isLanguageShown) return null;
 
   return (
-    <PaperProvider theme={isDark ? darkTheme : lightTheme}>
+    <PaperProvider theme={isDark ? darkTheme : lightTheme} settings={PAPER_SETTINGS}>
       <ThemeProvider value={isDark ? darkNavigationTheme : lightNavigationTheme}>
         <BottomSheetModalProvider>
           <Stack screenOptions={{ headerShown: false }}>
