@@ -155,6 +155,34 @@ test.describe('in English', () => {
   });
 });
 
+test.describe('a right-to-left text', () => {
+  test.use({ locale: 'en-US' });
+
+  test('is aligned to the right alike in the add field and in its row', async ({ page }) => {
+    const ARABIC = 'مرحبا بالعالم';
+    const alignment = (element: Element) => {
+      const style = getComputedStyle(element);
+      const isRightToLeft = element.matches(':dir(rtl)');
+      const alignsRight =
+        style.textAlign === 'right' ||
+        (isRightToLeft && ['start', '-webkit-auto'].includes(style.textAlign));
+      return { isRightToLeft, alignsRight };
+    };
+    await openHome(page);
+    await openAddDialog(page);
+    await page.keyboard.type(ARABIC);
+    expect(await page.getByTestId('add-copy-title').evaluate(alignment)).toEqual({
+      isRightToLeft: true,
+      alignsRight: true,
+    });
+    await tap(page.getByTestId('add-copy-save'));
+    expect(await page.getByText(ARABIC, { exact: true }).evaluate(alignment)).toEqual({
+      isRightToLeft: true,
+      alignsRight: true,
+    });
+  });
+});
+
 /** Turns the delete mode on in the saved state, as the Tab settings do, and starts again. */
 function switchDeleteModeOn(page: Page, mustHold: string): Promise<Page> {
   return restartWithStoredState(

@@ -288,7 +288,7 @@ function report(figures) {
   const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
   const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
   const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
-  const ratio = (a, b) => (a / b).toFixed(2);
+  const ratio = (a, b) => (b === 0 ? '–' : (a / b).toFixed(2));
   const rows = [
     ['JS loaded before the first row, gzip', figures.appJs, figures.bareJs, kb],
     [`first row, empty profile, ${THROTTLING}× CPU`, figures.appEmpty, figures.bare, s],
