@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-web/*',
       'dist-web-configured/*',
+      'dist-bench-bare/*',
       'dist-native/*',
       'node_modules/*',
       'test-results/*',

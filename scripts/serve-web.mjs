@@ -4,7 +4,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.WEB_BUILD_DIR ?? 'dist-web');
-const port = Number(process.env.PORT ?? process.argv[2] ?? 8081);
+// Its own port, clear of the development server's 8081.
+const port = Number(process.env.PORT ?? process.argv[2] ?? 8070);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

@@ -4,6 +4,8 @@ import type { Messages } from './locales';
 
 const catalogues: Partial<Record<LanguageCode, Messages>> = { ...PRELOADED_CATALOGUES };
 const pending = new Map<LanguageCode, Promise<void>>();
+// Languages whose catalogue could not be fetched: shown in English rather than not at all.
+const unavailable = new Set<LanguageCode>();
 const listeners = new Set<() => void>();
 
 /** The catalogue of a language, once it is there. */
@@ -13,10 +15,10 @@ export function catalogueOf(code: string): Messages | undefined {
 
 /** True when lookups in the language need nothing more: its catalogue is there, or it has none. */
 export function isCatalogueReady(code: string): boolean {
-  return !isLanguageCode(code) || catalogues[code] !== undefined;
+  return !isLanguageCode(code) || catalogues[code] !== undefined || unavailable.has(code);
 }
 
-/** Fetches a language's catalogue once; a failed fetch leaves English texts and may be retried. */
+/** Fetches a language's catalogue once; when that fails, the language reads English texts. */
 export function loadCatalogue(code: string): Promise<void> {
   if (!isLanguageCode(code) || catalogues[code]) return Promise.resolve();
   const loader = (CATALOGUE_LOADERS as Partial<Record<LanguageCode, () => Promise<Messages>>>)[
@@ -32,6 +34,8 @@ export function loadCatalogue(code: string): Promise<void> {
       })
       .catch((error: unknown) => {
         console.warn('The texts of a language could not be loaded', error);
+        unavailable.add(code);
+        listeners.forEach((listener) => listener());
       })
       .finally(() => pending.delete(code));
     pending.set(code, request);

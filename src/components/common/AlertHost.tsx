@@ -4,7 +4,6 @@ import { Button, Text } from 'react-native-paper';
 
 import { answerAlert, getPendingAlerts, subscribeToAlerts } from '../../platform/alertQueue';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { useReturnFocus } from './useReturnFocus';
 
 /**
  * Draws the alerts that the app shows itself (in the browser), one at a time, oldest first.
@@ -14,7 +13,6 @@ export function AlertHost() {
   const pending = useSyncExternalStore(subscribeToAlerts, getPendingAlerts, getPendingAlerts);
   const { colors } = useAppTheme();
   const alert = pending[0];
-  useReturnFocus(alert !== undefined);
   if (!alert) return null;
 
   return (

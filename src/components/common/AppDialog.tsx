@@ -12,7 +12,6 @@ import {
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { useReturnFocus } from './useReturnFocus';
 
 export type AppDialogProps = {
   isVisible: boolean;
@@ -37,7 +36,6 @@ export function AppDialog({
 }: AppDialogProps) {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
-  useReturnFocus(isVisible);
   return (
     <Modal
       visible={isVisible}

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import {
   deleteCopy,
@@ -15,6 +14,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
 import { copyToClipboard } from './copyToClipboard';
 import { LinkifiedText } from './LinkifiedText';
+import { RowIconButton } from './RowIconButton';
 
 export type CopyItemProps = {
   copy: Copy;
@@ -104,7 +104,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
           ) : null}
         </View>
       </Pressable>
-      <IconButton
+      <RowIconButton
         testID="copy-item-edit"
         icon="chevron-right"
         size={24}
@@ -112,7 +112,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
         onPress={onPressEditItem}
       />
       {isShowDeleteButton ? (
-        <IconButton
+        <RowIconButton
           testID="copy-item-delete"
           icon="delete"
           size={20}

@@ -11,6 +11,7 @@ import {
   lightNavigationTheme,
   lightTheme,
 } from '../../theme/palettes';
+import { AppIcon } from '../../theme/icons/AppIcon';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
 import { useCloudBackup } from '../../backup/useCloudBackup';
 import { applyDocumentLanguage } from '../../platform/documentLanguage';
@@ -26,6 +27,8 @@ import { useShownLocale, useTranslation } from '../../localisation/useTranslatio
 import { EmojiPickerProvider } from '../emoji/EmojiPickerContext';
 import { SavingNotice } from './SavingNotice';
 import { tabsScreenTitle } from './tabsScreenTitle';
+
+const PAPER_SETTINGS = { icon: AppIcon };
 
 /** The app once its stored state is back: appearance, the root stack and the snackbar. */
 export function Main() {
@@ -58,7 +61,7 @@ export function Main() {
   if (!isLanguageShown) return null;
 
   return (
-    <PaperProvider theme={isDark ? darkTheme : lightTheme}>
+    <PaperProvider theme={isDark ? darkTheme : lightTheme} settings={PAPER_SETTINGS}>
       <ThemeProvider value={isDark ? darkNavigationTheme : lightNavigationTheme}>
         <BottomSheetModalProvider>
           <SavingNotice />

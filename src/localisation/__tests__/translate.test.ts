@@ -2,16 +2,17 @@ import { getLocales, type Locale } from 'expo-localization';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { updateLocale } from '../../state/preferencesSlice';
+import { useAppSelector } from '../../state/hooks';
+import { preferencesInitialState, selectLocale, updateLocale } from '../../state/preferencesSlice';
 import { act, renderWithProviders, screen } from '../../test/test-utils';
 import { i18n, translate } from '../i18n';
 import { findInitialLocale } from '../initialLocale';
 import type { Messages } from '../locales';
-import { useTranslation } from '../useTranslation';
+import { useShownLocale, useTranslation } from '../useTranslation';
 
 // The lookup is under test here, not the catalogues: a few small catalogues stand in for them.
 // German lacks most keys and Japanese repeats each placeholder form; Korean is fetched on
-// demand, as the browser fetches every catalogue but English.
+// demand, as the browser fetches every catalogue but English, and Polish cannot be fetched.
 let resolveKorean: (catalogue: Messages) => void = () => {};
 jest.mock('../catalogueLoaders', () => {
   const { default: en } = jest.requireActual('../locales/en');
@@ -26,6 +27,7 @@ jest.mock('../catalogueLoaders', () => {
       },
     },
     CATALOGUE_LOADERS: {
+      pl: () => Promise.reject(new Error('offline')),
       ko: () =>
         new Promise((resolve) => {
           resolveKorean = resolve;
@@ -131,5 +133,28 @@ describe('useTranslation', () => {
       resolveKorean({ wqZiQAbkaY: '복사됨' } as Messages);
     });
     expect(screen.getByText('복사됨')).toBeOnTheScreen();
+  });
+
+  function ShownLocale() {
+    const shown = useShownLocale(useAppSelector(selectLocale));
+    return createElement(
+      Text,
+      null,
+      `${shown ?? 'nothing yet'}: ${translate('wqZiQAbkaY', { locale: shown ?? 'en' })}`,
+    );
+  }
+
+  it('draws a language whose texts cannot be fetched in English, instead of not at all', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithProviders(createElement(ShownLocale), {
+      preloadedState: { preferences: { ...preferencesInitialState, locale: 'pl' } },
+    });
+
+    expect(await screen.findByText('pl: Copied')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(
+      'The texts of a language could not be loaded',
+      expect.any(Error),
+    );
+    warn.mockRestore();
   });
 });

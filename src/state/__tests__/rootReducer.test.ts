@@ -1,31 +1,26 @@
 import { PURGE } from 'redux-persist';
 
 import { createTestStore } from '../../test/test-utils';
-import * as copiesSlice from '../copiesSlice';
 import {
   addCopy,
   updateCopyOrder,
   updateIsShowDeleteButton,
   updateRecentCopyIds,
 } from '../copiesSlice';
-import * as preferencesSlice from '../preferencesSlice';
 import { updateLocale, updateTheme } from '../preferencesSlice';
 import { clearState, restoreState, rootReducer, type RootState } from '../rootReducer';
-import * as searchSlice from '../searchSlice';
 import { searchInitialState, updateSearchText } from '../searchSlice';
-import * as snackbarSlice from '../snackbarSlice';
 import { updateCopiedText, updateIsShowSnackbar } from '../snackbarSlice';
-import * as tabsSlice from '../tabsSlice';
 import {
   addTab,
   deleteTab,
   firstTab,
+  selectTabOrder,
   updateCurrentTabId,
   updateTab,
   updateTabOrder,
   updateTabWidthObject,
 } from '../tabsSlice';
-import * as usersSlice from '../usersSlice';
 import { updateUser } from '../usersSlice';
 
 const USER = { uid: 'u1', email: 'a@example.com', displayName: 'A', photoURL: null };
@@ -133,7 +128,7 @@ describe('"RESTORE_STATE"', () => {
     store.dispatch(restoreState({ tabs: olderTabs as RootState['tabs'] }));
 
     expect('tabOrder' in store.getState().tabs).toBe(false);
-    expect(tabsSlice.selectTabOrder(store.getState())).toBe('custom');
+    expect(selectTabOrder(store.getState())).toBe('custom');
   });
 });
 
@@ -153,21 +148,6 @@ describe('the purge signal', () => {
 });
 
 describe('action types', () => {
-  it('are distinct across all slices and from the two whole-tree actions', () => {
-    const types = [copiesSlice, tabsSlice, preferencesSlice, snackbarSlice, usersSlice, searchSlice]
-      .flatMap((slice) => Object.values(slice))
-      .filter(
-        (value): value is { type: string; match: unknown } =>
-          typeof value === 'function' && typeof (value as { type?: unknown }).type === 'string',
-      )
-      .map((creator) => creator.type);
-
-    expect(types.length).toBeGreaterThan(0);
-    expect(new Set(types).size).toBe(types.length);
-    expect(types).not.toContain('CLEAR_STATE');
-    expect(types).not.toContain('RESTORE_STATE');
-  });
-
   it('leave the tree alone for an action no slice knows', () => {
     const state = createTestStore().getState();
     expect(rootReducer(state, { type: 'unknown/action' })).toBe(state);

@@ -166,21 +166,15 @@ describe('AddCopyModal', () => {
     expect(addedCopies()).toEqual([expect.objectContaining({ title: '', notes: 'just a note' })]);
   });
 
-  it('gives index 1 to the first Copy of an empty Tab and 2 to the next', async () => {
-    const user = setUpUser();
-    const { store, addedCopies, unmount } = renderDialog(homeState(EMPTY.id));
+  it('saves once however many presses reach Save before the dialog has gone', () => {
+    const { addedCopies } = renderDialog();
 
-    fireEvent.changeText(titleField(), 'first');
-    await user.press(saveButton());
-    unmount();
-    renderWithProviders(<AddCopyModal isVisible setIsVisible={jest.fn()} />, { store });
-    fireEvent.changeText(titleField(), 'second');
-    await user.press(saveButton());
+    fireEvent.changeText(titleField(), 'only once');
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
 
-    expect(addedCopies().map((copy) => [copy.title, copy.tabId, copy.index])).toEqual([
-      ['first', EMPTY.id, 1],
-      ['second', EMPTY.id, 2],
-    ]);
+    expect(addedCopies().map((copy) => copy.title)).toEqual(['only once']);
   });
 
   it('lists the Tabs with a check on the chosen one, and saves into another Tab without changing the current one', async () => {

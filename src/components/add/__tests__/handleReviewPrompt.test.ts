@@ -22,24 +22,69 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+type PromptCase = {
+  save: string;
+  stored: string | null;
+  now: Date;
+  canShow?: boolean;
+  isReadBroken?: boolean;
+  prompts: boolean;
+  storedAfter: string;
+};
+
 describe('handleReviewPrompt', () => {
-  it('never prompts on the very first save, and writes the day in its classic form', async () => {
-    await handleReviewPrompt(TUESDAY_MORNING);
+  it.each<PromptCase>([
+    {
+      save: 'the very first save',
+      stored: null,
+      now: TUESDAY_MORNING,
+      prompts: false,
+      storedAfter: 'Tue Dec 05 2023',
+    },
+    {
+      save: 'a later save of the same calendar day',
+      stored: 'Tue Dec 05 2023',
+      now: TUESDAY_LATE,
+      prompts: false,
+      storedAfter: 'Tue Dec 05 2023',
+    },
+    {
+      save: 'the first save of a later day',
+      stored: 'Tue Dec 05 2023',
+      now: WEDNESDAY_EARLY,
+      prompts: true,
+      storedAfter: 'Wed Dec 06 2023',
+    },
+    {
+      save: 'a later day on a platform that cannot show the prompt',
+      stored: 'Tue Dec 05 2023',
+      now: WEDNESDAY_EARLY,
+      canShow: false,
+      prompts: false,
+      storedAfter: 'Wed Dec 06 2023',
+    },
+    {
+      save: 'a later day whose stored day cannot be read',
+      stored: 'Tue Dec 05 2023',
+      now: WEDNESDAY_EARLY,
+      isReadBroken: true,
+      prompts: false,
+      storedAfter: 'Tue Dec 05 2023',
+    },
+  ])('$save: prompts $prompts, keeps "$storedAfter"', async (promptCase) => {
+    if (promptCase.stored !== null) await AsyncStorage.setItem('lastPromptDate', promptCase.stored);
+    hasAction.mockResolvedValue(promptCase.canShow ?? true);
+    if (promptCase.isReadBroken) {
+      jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('disk'));
+    }
 
-    expect(requestReview).not.toHaveBeenCalled();
-    expect(await storedDate()).toBe('Tue Dec 05 2023');
+    await handleReviewPrompt(promptCase.now);
+
+    expect(requestReview).toHaveBeenCalledTimes(promptCase.prompts ? 1 : 0);
+    expect(await storedDate()).toBe(promptCase.storedAfter);
   });
 
-  it('does not prompt again on the same calendar day', async () => {
-    await AsyncStorage.setItem('lastPromptDate', 'Tue Dec 05 2023');
-
-    await handleReviewPrompt(TUESDAY_LATE);
-
-    expect(requestReview).not.toHaveBeenCalled();
-    expect(await storedDate()).toBe('Tue Dec 05 2023');
-  });
-
-  it('prompts on the first save of a later day, after writing the new day, and only once that day', async () => {
+  it('writes the new day before prompting, and prompts only once that day', async () => {
     await AsyncStorage.setItem('lastPromptDate', 'Tue Dec 05 2023');
     let dateWhenPrompted: string | null = null;
     requestReview.mockImplementation(async () => {
@@ -51,18 +96,6 @@ describe('handleReviewPrompt', () => {
 
     expect(requestReview).toHaveBeenCalledTimes(1);
     expect(dateWhenPrompted).toBe('Wed Dec 06 2023');
-    expect(await storedDate()).toBe('Wed Dec 06 2023');
-  });
-
-  it('does not request the prompt when the platform cannot show one', async () => {
-    await AsyncStorage.setItem('lastPromptDate', 'Tue Dec 05 2023');
-    hasAction.mockResolvedValue(false);
-
-    await handleReviewPrompt(WEDNESDAY_EARLY);
-
-    expect(hasAction).toHaveBeenCalled();
-    expect(requestReview).not.toHaveBeenCalled();
-    expect(await storedDate()).toBe('Wed Dec 06 2023');
   });
 
   it.each([
@@ -80,14 +113,5 @@ describe('handleReviewPrompt', () => {
     breakIt();
 
     await expect(handleReviewPrompt(WEDNESDAY_EARLY)).resolves.toBeUndefined();
-  });
-
-  it('does not prompt when reading the day fails', async () => {
-    await AsyncStorage.setItem('lastPromptDate', 'Tue Dec 05 2023');
-    jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('disk'));
-
-    await handleReviewPrompt(WEDNESDAY_EARLY);
-
-    expect(requestReview).not.toHaveBeenCalled();
   });
 });

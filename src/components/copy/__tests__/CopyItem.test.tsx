@@ -112,11 +112,11 @@ describe('CopyItem', () => {
     expect(setStringAsync).not.toHaveBeenCalled();
   });
 
-  it('opens the detail screen of its own Copy from the chevron, without copying', async () => {
+  it('opens the detail screen of its own Copy from the named chevron, without copying', async () => {
     const user = setUpUser();
     renderWithProviders(<CopyItem copy={GREETING} />, { preloadedState: copiesState([GREETING]) });
 
-    await user.press(screen.getByTestId('copy-item-edit'));
+    await user.press(screen.getByRole('button', { name: 'Edit item' }));
 
     expect(mockPush).toHaveBeenCalledTimes(1);
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/detail', params: { copyId: GREETING.id } });
@@ -129,7 +129,7 @@ describe('CopyItem', () => {
     expect(screen.queryByTestId('copy-item-delete')).toBeNull();
   });
 
-  it('deletes its Copy at once in the delete mode, leaving the others and the history', async () => {
+  it('deletes its Copy at once from the named delete button, leaving the others and the history', async () => {
     const user = setUpUser();
     const { store } = renderWithProviders(<CopyItem copy={GREETING} />, {
       preloadedState: copiesState([GREETING, OTHER], {
@@ -138,32 +138,18 @@ describe('CopyItem', () => {
       }),
     });
 
-    await user.press(screen.getByTestId('copy-item-delete'));
+    await user.press(screen.getByRole('button', { name: 'Delete item' }));
 
     expect(store.getState().copies.ids).toEqual([OTHER.id]);
     expect(store.getState().copies.recentCopyIds).toEqual([GREETING.id]);
     expect(setStringAsync).not.toHaveBeenCalled();
   });
 
-  it('starts a drag on a long press in my order, and releasing it does not copy', async () => {
-    const user = setUpUser();
-    const drag = jest.fn();
-    const { store } = renderWithProviders(<CopyItem copy={GREETING} drag={drag} />, {
-      preloadedState: copiesState([GREETING], { copyOrder: 'my-order' }),
-    });
-
-    await user.longPress(screen.getByTestId('copy-item'), { duration: 600 });
-    jest.runAllTimers();
-
-    expect(drag).toHaveBeenCalledTimes(1);
-    expect(setStringAsync).not.toHaveBeenCalled();
-    expect(store.getState().copies.recentCopyIds).toEqual([]);
-  });
-
-  it.each<[string, CopyOrder, boolean]>([
-    ['in alphabetical order', 'alphabetical', true],
-    ['in a list that gives no drag', 'my-order', false],
-  ])('copies after a long hold %s', async (_case, copyOrder, isDragGiven) => {
+  it.each<[string, CopyOrder, boolean, 'drags' | 'copies']>([
+    ['in my order', 'my-order', true, 'drags'],
+    ['in alphabetical order', 'alphabetical', true, 'copies'],
+    ['in a list that gives no drag', 'my-order', false, 'copies'],
+  ])('on a long hold %s, %s', async (_case, copyOrder, isDragGiven, outcome) => {
     const user = setUpUser();
     const drag = jest.fn();
     const { store } = renderWithProviders(
@@ -174,9 +160,10 @@ describe('CopyItem', () => {
     await user.longPress(screen.getByTestId('copy-item'), { duration: 600 });
     jest.runAllTimers();
 
-    expect(drag).not.toHaveBeenCalled();
-    expect(setStringAsync).toHaveBeenCalledWith('Good morning, everyone');
-    expect(store.getState().copies.recentCopyIds).toEqual([GREETING.id]);
+    const isDrag = outcome === 'drags';
+    expect(drag).toHaveBeenCalledTimes(isDrag ? 1 : 0);
+    expect(setStringAsync.mock.calls).toEqual(isDrag ? [] : [['Good morning, everyone']]);
+    expect(store.getState().copies.recentCopyIds).toEqual(isDrag ? [] : [GREETING.id]);
   });
 
   it('opens a web link in the notes instead of copying', async () => {

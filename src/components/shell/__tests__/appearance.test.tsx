@@ -5,11 +5,18 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemePreference } from '../../../localisation/constants';
 import { updateTheme } from '../../../state/preferencesSlice';
+import { clearState } from '../../../state/rootReducer';
 import { getAppStore } from '../../../state/store';
 
 const { store } = getAppStore();
 
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
+
+// The app's store lives as long as the test file: each test starts it from a fresh tree, so that
+// no test depends on what another left behind.
+beforeEach(() => {
+  store.dispatch(clearState());
+});
 const mockDeviceScheme = jest.fn<'light' | 'dark', []>(() => 'light');
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,

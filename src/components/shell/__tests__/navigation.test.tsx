@@ -1,11 +1,18 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { clearState } from '../../../state/rootReducer';
 import { getAppStore } from '../../../state/store';
 
 const { store } = getAppStore();
 
 // expo-router's test renderer swaps in reanimated's mock; the real module works under jest.
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
+
+// The app's store lives as long as the test file: each test starts it from a fresh tree, so that
+// no test depends on what another left behind.
+beforeEach(() => {
+  store.dispatch(clearState());
+});
 
 async function renderApp(initialUrl = '/') {
   const result = renderRouter('./app', { initialUrl });
@@ -23,7 +30,7 @@ describe('the app shell', () => {
     for (const label of ['Home', 'History', 'Search', 'Preferences']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
-    expect(screen.getByTestId('add-copy-button')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add item' })).toBeTruthy();
     expect(screen.getByText('No items yet')).toBeTruthy();
   });
 

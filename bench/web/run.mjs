@@ -1,0 +1,327 @@
+// Measures the web build's start-up side by side with a bare Expo Router + Paper app of the
+// same library versions, in headless Chromium (390×844, cold cache), and prints medians and
+// ratios. It checks nothing: the figures are for reading.
+//
+//   npm run bench:web                 (BENCH_RUNS=9, BENCH_PORT=8120, BENCH_SKIP_BUILD=1)
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { seedCopies } from './seedCopies.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 8113);
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+// BENCH_APP_DIR measures another export of the app, such as an older one, against the bare app.
+const APP_DIR = process.env.BENCH_APP_DIR
+  ? resolve(process.env.BENCH_APP_DIR)
+  : join(ROOT, 'dist-web');
+const BARE_DIR = join(ROOT, 'dist-bench-bare');
+const MANY_COPIES = 10_000;
+const THROTTLING = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const TYPED = 'Typing into the add dialog';
+
+/** As the browser tests find it: CHROMIUM_PATH, else the first Chromium or Chrome on PATH. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
+      try {
+        accessSync(join(folder, name), constants.X_OK);
+        return join(folder, name);
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium or Chrome found: install one or set CHROMIUM_PATH to its path.');
+}
+
+function run(command, args, cwd) {
+  console.log(`$ ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+function build() {
+  if ((SKIP_BUILD || process.env.BENCH_APP_DIR) && existsSync(join(APP_DIR, 'index.html'))) return;
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], ROOT);
+  // The bare app once: it changes only with the library versions.
+  if (!existsSync(join(BARE_DIR, 'index.html'))) {
+    run(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', BARE_DIR],
+      join(ROOT, 'bench/bare-app'),
+    );
+  }
+}
+
+function serve(dir, port) {
+  const server = spawn('node', [join(ROOT, 'scripts/serve-web.mjs'), String(port)], {
+    env: { ...process.env, WEB_BUILD_DIR: dir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolveServer, reject) => {
+    server.stdout.once('data', () => resolveServer(server));
+    server.once('exit', (code) => reject(new Error(`server on ${port} stopped (${code})`)));
+  });
+}
+
+/** Records when the first element matching `selector` appears, from the start of navigation. */
+function watchFirst(selector) {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(selector)) {
+      window.__benchFirstAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Event Timing of every interaction, and the long tasks, from the start. */
+function watchInteractions() {
+  window.__benchEvents = [];
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) {
+        window.__benchEvents.push({ id: entry.interactionId, duration: entry.duration });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function openPage(browser, { url, selector, storage, throttle }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await context.addInitScript(watchFirst, selector);
+  await context.addInitScript(watchInteractions);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const bodies = new Map();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
+    }
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchFirstAt !== undefined, null, {
+    timeout: 120_000,
+  });
+  const firstAt = await page.evaluate(() => window.__benchFirstAt);
+  // The scripts whose download had ended when the first row appeared.
+  const loadedFirst = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= at)
+        .map((entry) => entry.name),
+    firstAt,
+  );
+  let scriptBytes = 0;
+  for (const name of loadedFirst) {
+    const body = bodies.get(name);
+    if (body) scriptBytes += gzipSync(await body).length;
+  }
+  return { context, page, cdp, firstAt, scriptBytes };
+}
+
+/** Icon and text fonts fetched by the page so far, as sent over the network. */
+function fontBytes(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+      .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+  );
+}
+
+async function heapAfterLoad(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+function percentile(values, fraction) {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)];
+}
+
+/** Types into the add dialog; gives the p95 of the keys' Event Timing and the long tasks. */
+async function typingFigures(page) {
+  await page.getByTestId('add-copy-button').click();
+  await page.getByTestId('add-copy-title').waitFor();
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    window.__benchEvents = [];
+    window.__benchLongTasks = [];
+  });
+  await page.getByTestId('add-copy-title').focus();
+  await page.keyboard.type(TYPED, { delay: 60 });
+  await page.waitForTimeout(500);
+  const { events, longTasks } = await page.evaluate(() => ({
+    events: window.__benchEvents,
+    longTasks: window.__benchLongTasks,
+  }));
+  const byInteraction = new Map();
+  for (const { id, duration } of events) {
+    byInteraction.set(id, Math.max(byInteraction.get(id) ?? 0, duration));
+  }
+  // Keys quicker than the observer's 16 ms floor report nothing: count them as 16 ms.
+  const durations = [...byInteraction.values()];
+  while (durations.length < TYPED.length) durations.push(16);
+  return { p95: percentile(durations, 0.95), longTasks: longTasks.length };
+}
+
+const median = (values) => percentile(values, 0.5);
+
+async function main() {
+  build();
+  const appStorage = seedCopies(0);
+  const manyStorage = seedCopies(MANY_COPIES);
+  const servers = [await serve(APP_DIR, BASE_PORT), await serve(BARE_DIR, BASE_PORT + 1)];
+  const appUrl = `http://localhost:${BASE_PORT}/`;
+  const bareUrl = `http://localhost:${BASE_PORT + 1}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const figures = {
+    appJs: [],
+    bareJs: [],
+    appEmpty: [],
+    appMany: [],
+    bare: [],
+    appHeap: [],
+    appFonts: [],
+    bareFonts: [],
+    bareHeap: [],
+    typingP95: [],
+    typingLongTasks: [],
+  };
+  try {
+    for (let round = 0; round < RUNS; round += 1) {
+      // Alternate, so that a slow moment of the machine weighs on both apps alike.
+      const order = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const which of order) {
+        if (which === 'bare') {
+          const bare = await openPage(browser, {
+            url: bareUrl,
+            selector: '[data-testid="bare-row"]',
+            throttle: THROTTLING,
+          });
+          figures.bare.push(bare.firstAt);
+          figures.bareJs.push(bare.scriptBytes);
+          await bare.page.waitForTimeout(1000);
+          figures.bareFonts.push(await fontBytes(bare.page));
+          figures.bareHeap.push(await heapAfterLoad(bare.cdp));
+          await bare.context.close();
+          continue;
+        }
+        const empty = await openPage(browser, {
+          url: appUrl,
+          selector: '[data-testid="home-empty"], [data-testid="copy-item"]',
+          storage: appStorage,
+          throttle: THROTTLING,
+        });
+        figures.appEmpty.push(empty.firstAt);
+        figures.appJs.push(empty.scriptBytes);
+        await empty.page.waitForTimeout(1000);
+        figures.appFonts.push(await fontBytes(empty.page));
+        await empty.context.close();
+
+        const many = await openPage(browser, {
+          url: appUrl,
+          selector: '[data-testid="copy-item"]',
+          storage: manyStorage,
+          throttle: THROTTLING,
+        });
+        figures.appMany.push(many.firstAt);
+        await many.page.waitForTimeout(1000);
+        figures.appHeap.push(await heapAfterLoad(many.cdp));
+        const typing = await typingFigures(many.page);
+        figures.typingP95.push(typing.p95);
+        await many.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await many.page.keyboard.press('Escape');
+        await many.context.close();
+
+        const unthrottled = await openPage(browser, {
+          url: appUrl,
+          selector: '[data-testid="copy-item"]',
+          storage: manyStorage,
+        });
+        await unthrottled.page.waitForTimeout(1000);
+        figures.typingLongTasks.push((await typingFigures(unthrottled.page)).longTasks);
+        await unthrottled.context.close();
+      }
+      process.stdout.write(`run ${round + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+  report(figures);
+}
+
+function report(figures) {
+  const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+  const ratio = (a, b) => (b === 0 ? '–' : (a / b).toFixed(2));
+  const rows = [
+    ['JS loaded before the first row, gzip', figures.appJs, figures.bareJs, kb],
+    [`first row, empty profile, ${THROTTLING}× CPU`, figures.appEmpty, figures.bare, s],
+    [
+      `first row, ${MANY_COPIES.toLocaleString('en')} Copies, ${THROTTLING}× CPU`,
+      figures.appMany,
+      figures.bare,
+      s,
+    ],
+    ['fonts fetched by 1 s after the first row', figures.appFonts, figures.bareFonts, kb],
+    [
+      `JS heap after load, ${MANY_COPIES.toLocaleString('en')} Copies`,
+      figures.appHeap,
+      figures.bareHeap,
+      mb,
+    ],
+  ];
+  console.log(
+    `\nMedians of ${RUNS} alternating runs, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}, cold cache\n`,
+  );
+  console.log('| | Dittoly | bare app | ratio |');
+  console.log('|---|---|---|---|');
+  for (const [name, app, bare, unit] of rows) {
+    console.log(
+      `| ${name} | ${unit(median(app))} | ${unit(median(bare))} | ${ratio(median(app), median(bare))} |`,
+    );
+  }
+  console.log(
+    `| a key in the add dialog, ${MANY_COPIES.toLocaleString('en')} Copies, ${THROTTLING}× CPU: Event Timing p95 | ${median(figures.typingP95).toFixed(0)} ms | | |`,
+  );
+  console.log(
+    `| long tasks while typing ${TYPED.length} keys, unthrottled | ${median(figures.typingLongTasks)} | | |`,
+  );
+}
+
+await main();

@@ -1,0 +1,44 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { isStartMaterialIcon, StartMaterialIcons } from './startIcons';
+
+export type AppIconProps = {
+  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  color?: string;
+  size: number;
+  direction: 'rtl' | 'ltr';
+  allowFontScaling?: boolean;
+  testID?: string;
+};
+
+/**
+ * Draws the widget kit's icons: those of the first screens from the small start font, any other
+ * from the full icon font, which is fetched only when such an icon is first drawn.
+ */
+export function AppIcon({ name, color, size, direction, allowFontScaling, testID }: AppIconProps) {
+  const shared = {
+    color,
+    size,
+    allowFontScaling,
+    testID,
+    pointerEvents: 'none' as const,
+    selectable: false,
+    // Decoration: the control around the icon carries the name.
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants' as const,
+    style: [styles.icon, { lineHeight: size }, direction === 'rtl' && styles.mirrored],
+  };
+  return isStartMaterialIcon(name) ? (
+    <StartMaterialIcons name={name} {...shared} />
+  ) : (
+    <MaterialCommunityIcons name={name} {...shared} />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { backgroundColor: 'transparent' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
