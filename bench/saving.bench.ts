@@ -118,36 +118,31 @@ async function measure(copyCount: number) {
   }
   app.stop();
 
-  // Start-up: every entry read at once and the tree built once (and what is stored, known).
+  // Start-up: every entry read at once and the tree built once, against the earlier version's
+  // single document read and repaired, taken in turns so that both meet the same conditions.
+  const { snackbar: _snackbar, ...persisted } = tree;
+  const wholeText = JSON.stringify({ ...persisted, _persist: { version: 1, rehydrated: true } });
   const startSamples: number[] = [];
-  for (let run = 0; run < 3; run += 1) {
+  const wholeReadSamples: number[] = [];
+  const wholeWriteSamples: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
     const next = createAppStore({
       storage: createMemoryStateStorage({ entries: Object.fromEntries(entries.data) }),
       watchLeaving: () => () => undefined,
     });
-    const start = now();
+    let start = now();
     await next.started;
     startSamples.push(now() - start);
     next.stop();
+    start = now();
+    readStoredDocument(wholeText);
+    wholeReadSamples.push(now() - start);
+    start = now();
+    JSON.stringify({ ...persisted, _persist: { version: 1, rehydrated: true } });
+    wholeWriteSamples.push(now() - start);
   }
-
-  // The single document of the earlier version, for comparison.
-  const { snackbar: _snackbar, ...persisted } = tree;
-  const wholeText = JSON.stringify({ ...persisted, _persist: { version: 1, rehydrated: true } });
-  const wholeWrite = median(
-    Array.from({ length: 3 }, () => {
-      const start = now();
-      JSON.stringify({ ...persisted, _persist: { version: 1, rehydrated: true } });
-      return now() - start;
-    }),
-  );
-  const wholeRead = median(
-    Array.from({ length: 3 }, () => {
-      const start = now();
-      readStoredDocument(wholeText);
-      return now() - start;
-    }),
-  );
+  const wholeRead = median(wholeReadSamples);
+  const wholeWrite = median(wholeWriteSamples);
   const largestEntry = Math.max(...[...entries.data.values()].map((text) => text.length));
 
   return {
@@ -171,7 +166,7 @@ test('saving benchmarks', async () => {
   const kb = (chars: number) => `${(chars / 1000).toFixed(1)} k chars`;
   const op = (m: Measured) =>
     `${kb(m.chars).padStart(14)} ${ms(m.ms).padStart(11)} (longest task ${ms(m.longestTaskMs)})`;
-  const lines = ['', `Saving, median of ${RUNS} runs (3 for restore and start), ${TAB_COUNT} Tabs`];
+  const lines = ['', `Saving, median of ${RUNS} runs (3 for restore), ${TAB_COUNT} Tabs`];
   for (const row of rows) {
     lines.push(
       `${row.copyCount} Copies`,

@@ -318,19 +318,37 @@ export function buildTree(entries: [string, string][]): BuiltTree {
   let isEveryTabAsSplit = true;
   const entities: Record<string, Copy> = {};
   const ordered: Copy[] = [];
-  for (const tabId of tabOrder) {
+  const sortedPieces = tabOrder.map((tabId) => {
     const pieces = (piecesByTab.get(tabId) ?? []).sort((a, b) => a.part - b.part);
-    let isWhole = isAsSplit(tabId, pieces);
+    return { tabId, pieces, isWhole: isAsSplit(tabId, pieces) };
+  });
+  // Most often no id repeats: fill the records at full speed and count them afterwards.
+  for (const { pieces } of sortedPieces) {
     for (const { copies } of pieces) {
-      for (const copy of copies) {
-        if (copy.id in entities) {
-          isWhole = false;
-          continue;
-        }
-        entities[copy.id] = copy;
-        ordered.push(copy);
+      for (let i = 0; i < copies.length; i += 1) {
+        entities[copies[i].id] = copies[i];
+        ordered.push(copies[i]);
       }
     }
+  }
+  if (Object.keys(entities).length !== ordered.length) {
+    // An id found twice (a move cut short): the first one read is kept.
+    ordered.length = 0;
+    for (const key of Object.keys(entities)) delete entities[key];
+    for (const entry of sortedPieces) {
+      for (const { copies } of entry.pieces) {
+        for (const copy of copies) {
+          if (copy.id in entities) {
+            entry.isWhole = false;
+            continue;
+          }
+          entities[copy.id] = copy;
+          ordered.push(copy);
+        }
+      }
+    }
+  }
+  for (const { tabId, pieces, isWhole } of sortedPieces) {
     if (isWhole)
       copiesRead.set(
         tabId,

@@ -79,6 +79,21 @@ describe('splitting the tree into entries', () => {
     }
   });
 
+  it('keeps a Copy found in two Tabs’ entries once, and marks those entries to be written again', () => {
+    const state = storeWith(copies(10, 2)).getState();
+    const entries = Object.entries(texts(createTreeSplitter().split(state)));
+    const moved = { ...state.copies.entities.c0, tabId: 't1' };
+    const withRepeat = entries.map(([key, text]): [string, string] =>
+      key.endsWith(encodeURIComponent('t1') + '/0')
+        ? [key, JSON.stringify([...JSON.parse(text), moved])]
+        : [key, text],
+    );
+
+    const built = buildTree(withRepeat);
+    expect(built.document?.copies?.ids).toHaveLength(10);
+    expect(built.isEveryTabAsSplit).toBe(false);
+  });
+
   it.each<[string, (state: RootState) => { type: string; payload?: unknown }]>([
     ['a title edit', () => updateCopy({ id: 'c7', changes: { title: 'edited' } })],
     ['a move to another Tab', () => updateCopy({ id: 'c7', changes: { tabId: 't2' } })],
