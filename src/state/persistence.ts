@@ -23,7 +23,15 @@ import {
   UNREADABLE_PREFIX,
 } from './storageKeys';
 import { readStoredDocument, type StoredDocument } from './storedDocument';
-import { buildTree, createTreeSplitter, isSameRefs, type EntryProblem } from './storedParts';
+import type { CopiesState } from './copiesSlice';
+import {
+  buildTree,
+  isSameRefs,
+  mainPart,
+  type BuiltTree,
+  type CopiesByTab,
+  type EntryProblem,
+} from './storedParts';
 import { createStateWriter, rootsOf, STALE, type Roots, type WrittenEntries } from './stateWriter';
 
 /**
@@ -229,17 +237,18 @@ export function createPersistence({
   function writtenFromRead(
     state: RootState,
     read: [string, string][],
-    copiesRead: Map<string, readonly unknown[]>,
-    isMainRead: boolean,
+    built: BuiltTree,
   ): WrittenEntries {
-    const parts = createTreeSplitter()(state);
     const written: WrittenEntries = new Map();
     for (const [key] of read) {
-      if (!isManagedKey(key)) continue;
-      const part = parts.get(key);
-      const stored = key === MAIN_KEY ? (isMainRead ? part?.refs : undefined) : copiesRead.get(key);
-      const isCurrent = part && stored && (key === MAIN_KEY || isSameRefs(part.refs, stored));
-      written.set(key, isCurrent ? part.refs : STALE);
+      if (key === MAIN_KEY) {
+        written.set(key, built.isMainRead ? mainPart(state).refs : STALE);
+        continue;
+      }
+      const copiesEntry = parseCopiesKey(key);
+      if (!copiesEntry) continue;
+      const chunk = built.copiesRead.get(copiesEntry.tabId)?.[copiesEntry.part];
+      written.set(key, chunk ?? STALE);
     }
     return written;
   }
@@ -268,6 +277,7 @@ export function createPersistence({
     let roots: Roots;
     let keptAside: Promise<boolean> = Promise.resolve(true);
     let noted: string[] = [];
+    let seed: { copies: CopiesState; read: CopiesByTab; isComplete: boolean } | undefined;
     if (read.kind === 'legacy') {
       const { document, problem } = readStoredDocument(read.text);
       if (problem) {
@@ -281,11 +291,17 @@ export function createPersistence({
     } else {
       const built = buildTree(read.entries);
       if (built.problems.length > 0) keptAside = keepAside(built.problems);
-      const copiesRead = built.copiesRead;
       roots = bringBack(built.document, early);
       const hydrated = store.getState();
+      if (built.document?.copies) {
+        seed = {
+          copies: built.document.copies,
+          read: built.copiesRead,
+          isComplete: built.isEveryTabAsSplit,
+        };
+      }
       written = built.document
-        ? writtenFromRead(hydrated, read.entries, copiesRead, built.isMainRead)
+        ? writtenFromRead(hydrated, read.entries, built)
         : new Map(read.entries.filter(([key]) => isManagedKey(key)).map(([key]) => [key, STALE]));
       if (!built.document) roots = {};
       // What came from the note is not in the store yet: it is written (or removed) first.
@@ -303,7 +319,7 @@ export function createPersistence({
       setStatus('read-failed');
       return;
     }
-    if (isEditor && !isSavingOff) writer.start(written, roots, { hasNote: noted.length > 0 });
+    if (isEditor && !isSavingOff) writer.start(written, roots, { hasNote: noted.length > 0, seed });
   }
 
   editorLock.onHandOver(async () => {

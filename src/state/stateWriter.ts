@@ -1,11 +1,12 @@
 import type { EntryStore } from '../platform/entryStore';
 import type { RootState } from './rootReducer';
 import { PERSISTED_SLICES } from './storedDocument';
-import { createTreeSplitter, isSameRefs, type StoredPart } from './storedParts';
+import type { CopiesState } from './copiesSlice';
+import { createTreeSplitter, isSameRefs, type CopiesByTab, type StoredPart } from './storedParts';
 
 export const WRITE_INTERVAL_MS = 400;
 /** Text handed to the store in one go; between such batches the screen gets its turn. */
-export const WRITE_BATCH_CHARS = 200_000;
+export const WRITE_BATCH_CHARS = 50_000;
 const FIRST_RETRY_MS = 1_000;
 const LAST_RETRY_MS = 30_000;
 
@@ -48,7 +49,8 @@ export function createStateWriter({
   writeIntervalMs = WRITE_INTERVAL_MS,
   afterWrite,
 }: StateWriterOptions) {
-  const split = createTreeSplitter();
+  const splitter = createTreeSplitter();
+  const split = splitter.split;
   let written: WrittenEntries = new Map();
   let writtenRoots: Roots = {};
   let isActive = false;
@@ -112,10 +114,12 @@ export function createStateWriter({
 
   async function writeOnce(isUrgent: boolean): Promise<void> {
     const state = getState();
-    const parts = split(state);
-    const removed = [...written.keys()].filter((key) => !parts.has(key));
     const notesBefore = notesTaken;
     try {
+      const parts = split(state);
+      // Splitting after a restore takes a while: serialising starts in a task of its own.
+      if (!isUrgent) await yieldToScreen();
+      const removed = [...written.keys()].filter((key) => !parts.has(key));
       let batch: [string, string][] = [];
       let batchRefs: [string, readonly unknown[]][] = [];
       let size = 0;
@@ -171,7 +175,19 @@ export function createStateWriter({
 
   return {
     /** Starts watching from what is stored now: its entries and the slices they hold. */
-    start(stored: WrittenEntries, storedRoots: Roots, { hasNote = false } = {}) {
+    start(
+      stored: WrittenEntries,
+      storedRoots: Roots,
+      {
+        hasNote = false,
+        seed,
+      }: {
+        hasNote?: boolean;
+        /** The Copies as read back, so that the first split need not walk them all again. */
+        seed?: { copies: CopiesState; read: CopiesByTab; isComplete: boolean };
+      } = {},
+    ) {
+      if (seed) splitter.seed(seed.copies, seed.read, seed.isComplete);
       written = stored;
       writtenRoots = storedRoots;
       // A note read at the start is covered by the first write that lands.

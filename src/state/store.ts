@@ -59,6 +59,7 @@ export function createAppStore({
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
+export type { AppState } from './persistedReducer';
 export type AppDispatch = AppStore['store']['dispatch'];
 
 let appStore: AppStore | undefined;

@@ -26,7 +26,7 @@ function copiesMeta(copies: CopiesState): Omit<CopiesState, 'ids' | 'entities'> 
   return meta;
 }
 
-function mainPart(state: RootState): StoredPart {
+export function mainPart(state: RootState): StoredPart {
   const { preferences, tabs, users, search } = state;
   const meta = copiesMeta(state.copies);
   return {
@@ -35,45 +35,210 @@ function mainPart(state: RootState): StoredPart {
   };
 }
 
-function copyParts(copies: CopiesState): [string, StoredPart][] {
-  const byTab = new Map<string, Copy[]>();
-  for (const id of copies.ids) {
-    const copy = copies.entities[id];
-    if (!copy) continue;
-    const tabId = String(copy.tabId);
-    const list = byTab.get(tabId);
-    if (list) list.push(copy);
-    else byTab.set(tabId, [copy]);
+function chunksOf(list: Copy[]): Copy[][] {
+  const chunks: Copy[][] = [];
+  for (let start = 0; start < list.length; start += COPIES_PER_ENTRY) {
+    chunks.push(list.slice(start, start + COPIES_PER_ENTRY));
   }
-  const parts: [string, StoredPart][] = [];
-  for (const [tabId, list] of byTab) {
-    for (let start = 0, part = 0; start < list.length; start += COPIES_PER_ENTRY, part += 1) {
-      const chunk = list.slice(start, start + COPIES_PER_ENTRY);
-      parts.push([copiesKey(tabId, part), { refs: chunk, serialise: () => JSON.stringify(chunk) }]);
-    }
-  }
-  return parts;
+  return chunks;
 }
+
+/** The Copies of each Tab in `ids` order, cut into entries, as read back or as last split. */
+export type CopiesByTab = Map<string, Copy[][]>;
 
 /**
  * Splits the tree into its stored entries: one small entry for everything but the Copies,
  * and the Copies of each Tab in pieces, so that a change rewrites only what it touched.
- * Remembers the last split of the Copies, which most changes leave as it was.
+ * Between calls it keeps the last split of the Copies and redoes only the Tabs whose Copies
+ * changed; an edit of one Copy replaces it in its piece without walking the others' Tabs.
  */
 export function createTreeSplitter() {
-  let last: { copies: CopiesState['ids']; entities: CopiesState['entities'] } | null = null;
-  let lastParts: [string, StoredPart][] = [];
-  return (state: RootState): Map<string, StoredPart> => {
-    const parts = new Map<string, StoredPart>([[MAIN_KEY, mainPart(state)]]);
-    const { ids, entities } = state.copies;
-    if (!last || last.copies !== ids || last.entities !== entities) {
-      lastParts = copyParts(state.copies);
-      last = { copies: ids, entities };
+  let lastIds: CopiesState['ids'] | null = null;
+  let lastEntities: CopiesState['entities'] = {};
+  let byTab: CopiesByTab = new Map();
+  // Where each Copy sits: its Tab and its position among that Tab's Copies.
+  const where = new Map<string, { tabId: string; at: number }>();
+  const partOf = new WeakMap<Copy[], StoredPart>();
+  const keyOf = new Map<string, string>();
+
+  // Built only when an edit needs it, and kept up to date from then on.
+  let isWhereBuilt = false;
+
+  function seat(tabId: string, chunks: Copy[][]) {
+    for (let k = 0; k < chunks.length; k += 1) {
+      const chunk = chunks[k];
+      for (let i = 0; i < chunk.length; i += 1) {
+        where.set(chunk[i].id, { tabId, at: k * COPIES_PER_ENTRY + i });
+      }
     }
-    for (const [key, part] of lastParts) parts.set(key, part);
-    return parts;
+  }
+
+  function place(tabId: string, chunks: Copy[][]) {
+    if (isWhereBuilt) {
+      for (const chunk of byTab.get(tabId) ?? []) for (const copy of chunk) where.delete(copy.id);
+      seat(tabId, chunks);
+    }
+    if (chunks.length === 0) byTab.delete(tabId);
+    else byTab.set(tabId, chunks);
+  }
+
+  function ensureWhere() {
+    if (isWhereBuilt) return;
+    where.clear();
+    for (const [tabId, chunks] of byTab) seat(tabId, chunks);
+    isWhereBuilt = true;
+  }
+
+  /** Lists the Copies of the given Tabs (all Tabs when `only` is null) in `ids` order. */
+  function listTabs(copies: CopiesState, only: Set<string> | null): Map<string, Copy[]> {
+    const lists = new Map<string, Copy[]>();
+    if (only) for (const tabId of only) lists.set(tabId, []);
+    const { ids, entities } = copies;
+    for (let i = 0; i < ids.length; i += 1) {
+      const copy = entities[ids[i]];
+      if (!copy) continue;
+      const tabId = typeof copy.tabId === 'string' ? copy.tabId : String(copy.tabId);
+      let list = lists.get(tabId);
+      if (!list) {
+        if (only) continue;
+        list = [];
+        lists.set(tabId, list);
+      }
+      list.push(copy);
+    }
+    return lists;
+  }
+
+  function rebuildAll(copies: CopiesState) {
+    byTab = new Map();
+    where.clear();
+    isWhereBuilt = false;
+    for (const [tabId, list] of listTabs(copies, null)) byTab.set(tabId, chunksOf(list));
+  }
+
+  function replaceInPlace(replaced: Copy[]) {
+    const copied = new Set<Copy[]>();
+    for (const copy of replaced) {
+      const place = where.get(copy.id);
+      const chunks = place && byTab.get(place.tabId);
+      if (!place || !chunks) continue;
+      const k = Math.floor(place.at / COPIES_PER_ENTRY);
+      let chunk = chunks[k];
+      if (!copied.has(chunk)) {
+        chunk = [...chunk];
+        copied.add(chunk);
+        const next = [...chunks];
+        next[k] = chunk;
+        byTab.set(place.tabId, next);
+      }
+      chunk[place.at % COPIES_PER_ENTRY] = copy;
+    }
+  }
+
+  function update(copies: CopiesState) {
+    const { ids, entities } = copies;
+    const dirty = new Set<string>();
+    const replaced: Copy[] = [];
+    // A restore brings new records everywhere: the first Copy of each Tab tells.
+    let renewedTabs = 0;
+    for (const chunks of byTab.values()) {
+      const first = chunks[0]?.[0];
+      if (first && entities[first.id] !== first) renewedTabs += 1;
+    }
+    if (byTab.size > 1 && renewedTabs >= byTab.size / 2) {
+      rebuildAll(copies);
+      return;
+    }
+    // One look-up per Copy of the last split finds the edited, moved and removed ones.
+    let present = 0;
+    for (const [tabId, chunks] of byTab) {
+      for (const chunk of chunks) {
+        for (let i = 0; i < chunk.length; i += 1) {
+          const before = chunk[i];
+          const copy = entities[before.id];
+          if (copy === undefined) {
+            dirty.add(tabId);
+            continue;
+          }
+          present += 1;
+          if (copy === before) continue;
+          // Edited where it stands; when `ids` changed, its place in the Tab may have too.
+          if (ids === lastIds && String(copy.tabId) === tabId) replaced.push(copy);
+          else {
+            dirty.add(tabId);
+            dirty.add(String(copy.tabId));
+          }
+        }
+      }
+    }
+    if (ids.length !== present) {
+      for (let i = 0; i < ids.length; i += 1) {
+        const copy = entities[ids[i]];
+        if (copy && lastEntities[ids[i]] === undefined) dirty.add(String(copy.tabId));
+      }
+    }
+    // A restore or a change of most Tabs: starting afresh is cheaper.
+    if (dirty.size > Math.max(2, byTab.size / 2)) {
+      rebuildAll(copies);
+      return;
+    }
+    if (replaced.length > 0) {
+      ensureWhere();
+      replaceInPlace(replaced);
+    }
+    if (dirty.size > 0) {
+      for (const [tabId, list] of listTabs(copies, dirty)) place(tabId, chunksOf(list));
+    }
+  }
+
+  function partFor(chunk: Copy[]): StoredPart {
+    let part = partOf.get(chunk);
+    if (!part) {
+      part = { refs: chunk, serialise: () => JSON.stringify(chunk) };
+      partOf.set(chunk, part);
+    }
+    return part;
+  }
+
+  function keyFor(tabId: string, k: number): string {
+    const id = `${tabId}\n${k}`;
+    let key = keyOf.get(id);
+    if (key === undefined) {
+      key = copiesKey(tabId, k);
+      keyOf.set(id, key);
+    }
+    return key;
+  }
+
+  return {
+    split(state: RootState): Map<string, StoredPart> {
+      const parts = new Map<string, StoredPart>([[MAIN_KEY, mainPart(state)]]);
+      const { copies } = state;
+      if (lastIds === null) rebuildAll(copies);
+      else if (copies.ids !== lastIds || copies.entities !== lastEntities) update(copies);
+      lastIds = copies.ids;
+      lastEntities = copies.entities;
+      for (const [tabId, chunks] of byTab) {
+        for (let k = 0; k < chunks.length; k += 1) parts.set(keyFor(tabId, k), partFor(chunks[k]));
+      }
+      return parts;
+    },
+
+    /** Starts from the pieces as they were read back, when they are exactly what a split gives. */
+    seed(copies: CopiesState, read: CopiesByTab, isComplete: boolean) {
+      if (!isComplete) rebuildAll(copies);
+      else {
+        byTab = new Map(read);
+        where.clear();
+        isWhereBuilt = false;
+      }
+      lastIds = copies.ids;
+      lastEntities = copies.entities;
+    },
   };
 }
+
+export type TreeSplitter = ReturnType<typeof createTreeSplitter>;
 
 export type EntryProblem = { key: string; text: string; problem: string };
 
@@ -81,20 +246,40 @@ export type BuiltTree = {
   document?: StoredDocument;
   /** Entries that could not be used as they are; they are kept aside and written again. */
   problems: EntryProblem[];
-  /** The Copies each Copies entry held, for entries read in full. */
-  copiesRead: Map<string, Copy[]>;
+  /** The pieces of each Tab that was read exactly as a split would cut it. */
+  copiesRead: CopiesByTab;
+  /** Whether every Tab's pieces were read that way (else some are written again). */
+  isEveryTabAsSplit: boolean;
   isMainRead: boolean;
 };
 
 const isCopyLike = (value: unknown): value is Copy =>
   isPlainObject(value) && typeof value.id === 'string';
 
+const indexOf = (copy: Copy) => (typeof copy.index === 'number' ? copy.index : 0);
+
+/** Whether a Tab's pieces are numbered 0, 1, … and full but for the last, as a split cuts them. */
+function isAsSplit(tabId: string, pieces: { part: number; copies: Copy[] }[]): boolean {
+  let previous = -Infinity;
+  for (let k = 0; k < pieces.length; k += 1) {
+    const { part, copies } = pieces[k];
+    const isLast = k === pieces.length - 1;
+    if (part !== k || copies.length === 0) return false;
+    if (!isLast && copies.length !== COPIES_PER_ENTRY) return false;
+    for (const copy of copies) {
+      if (String(copy.tabId) !== tabId || indexOf(copy) < previous) return false;
+      previous = indexOf(copy);
+    }
+  }
+  return true;
+}
+
 /** Builds the tree once from every stored entry, read together at start-up. */
 export function buildTree(entries: [string, string][]): BuiltTree {
   const problems: EntryProblem[] = [];
   let main: PlainObject | undefined;
   let mainText = '';
-  const pieces: { key: string; tabId: string; part: number; copies: Copy[] }[] = [];
+  const piecesByTab = new Map<string, { part: number; copies: Copy[] }[]>();
 
   for (const [key, text] of entries) {
     if (key === FORMAT_KEY) continue;
@@ -114,7 +299,9 @@ export function buildTree(entries: [string, string][]): BuiltTree {
       } else problems.push({ key, text, problem: 'not an object' });
     } else if (copiesEntry) {
       if (Array.isArray(parsed) && parsed.every(isCopyLike)) {
-        pieces.push({ key, ...copiesEntry, copies: parsed });
+        const pieces = piecesByTab.get(copiesEntry.tabId) ?? [];
+        pieces.push({ part: copiesEntry.part, copies: parsed });
+        piecesByTab.set(copiesEntry.tabId, pieces);
       } else problems.push({ key, text, problem: 'not a list of Copies' });
     }
   }
@@ -123,38 +310,71 @@ export function buildTree(entries: [string, string][]): BuiltTree {
   const tabIds = Array.isArray(mainTabs?.ids) ? (mainTabs.ids as unknown[]) : [];
   const tabPosition = new Map(tabIds.map((id, position) => [id, position]));
   const positionOf = (tabId: string) => tabPosition.get(tabId) ?? Number.MAX_SAFE_INTEGER;
-  pieces.sort(
-    (a, b) =>
-      positionOf(a.tabId) - positionOf(b.tabId) ||
-      (a.tabId < b.tabId ? -1 : a.tabId > b.tabId ? 1 : 0) ||
-      a.part - b.part,
+  const tabOrder = [...piecesByTab.keys()].sort(
+    (a, b) => positionOf(a) - positionOf(b) || (a < b ? -1 : a > b ? 1 : 0),
   );
 
-  const copiesRead = new Map<string, Copy[]>();
+  const copiesRead: CopiesByTab = new Map();
+  let isEveryTabAsSplit = true;
   const entities: Record<string, Copy> = {};
   const ordered: Copy[] = [];
-  for (const piece of pieces) {
-    let isWhole = true;
-    for (const copy of piece.copies) {
-      if (copy.id in entities) {
-        isWhole = false;
-        continue;
+  const sortedPieces = tabOrder.map((tabId) => {
+    const pieces = (piecesByTab.get(tabId) ?? []).sort((a, b) => a.part - b.part);
+    return { tabId, pieces, isWhole: isAsSplit(tabId, pieces) };
+  });
+  // Most often no id repeats: fill the records at full speed and count them afterwards.
+  for (const { pieces } of sortedPieces) {
+    for (const { copies } of pieces) {
+      for (let i = 0; i < copies.length; i += 1) {
+        entities[copies[i].id] = copies[i];
+        ordered.push(copies[i]);
       }
-      entities[copy.id] = copy;
-      ordered.push(copy);
     }
-    if (isWhole) copiesRead.set(piece.key, piece.copies);
+  }
+  if (Object.keys(entities).length !== ordered.length) {
+    // An id found twice (a move cut short): the first one read is kept.
+    ordered.length = 0;
+    for (const key of Object.keys(entities)) delete entities[key];
+    for (const entry of sortedPieces) {
+      for (const { copies } of entry.pieces) {
+        for (const copy of copies) {
+          if (copy.id in entities) {
+            entry.isWhole = false;
+            continue;
+          }
+          entities[copy.id] = copy;
+          ordered.push(copy);
+        }
+      }
+    }
+  }
+  for (const { tabId, pieces, isWhole } of sortedPieces) {
+    if (isWhole)
+      copiesRead.set(
+        tabId,
+        pieces.map(({ copies }) => copies),
+      );
+    else isEveryTabAsSplit = false;
   }
   // Custom order is ascending `index`; a stable sort keeps each Tab's own order of equals.
-  const indexOf = (copy: Copy) => (typeof copy.index === 'number' ? copy.index : 0);
   ordered.sort((a, b) => indexOf(a) - indexOf(b));
 
-  const tree: PlainObject = main ? { ...main } : {};
-  if (pieces.length > 0 || main?.copies !== undefined) {
-    const meta = isPlainObject(main?.copies) ? main.copies : copiesMeta(copiesInitialState);
-    tree.copies = { ...meta, ids: ordered.map((copy) => copy.id), entities };
+  const { copies: mainCopies, ...rest } = main ?? {};
+  const { document: checked, problem } = checkDocument(rest);
+  if (problem && Object.keys(rest).length > 0)
+    problems.push({ key: MAIN_KEY, text: mainText, problem });
+  let document = checked;
+  // The collection is built in step from the pieces, so it needs no repair.
+  if (piecesByTab.size > 0 || mainCopies !== undefined) {
+    const meta = isPlainObject(mainCopies) ? mainCopies : copiesMeta(copiesInitialState);
+    const copies = { ...meta, ids: ordered.map((copy) => copy.id), entities } as CopiesState;
+    document = { ...(document ?? { _persist: { version: 1, rehydrated: false } }), copies };
   }
-  const { document, problem } = checkDocument(tree);
-  if (problem) problems.push({ key: MAIN_KEY, text: mainText, problem });
-  return { document, problems, copiesRead, isMainRead: main !== undefined && !problem };
+  return {
+    document,
+    problems,
+    copiesRead,
+    isEveryTabAsSplit,
+    isMainRead: main !== undefined && !problem,
+  };
 }

@@ -1,4 +1,27 @@
-import type { EntryStore, StateStorage } from '../platform/entryStore';
+import type {
+  EntryStore,
+  StateStorage,
+  UnsavedChanges,
+  UnsavedJournal,
+} from '../platform/entryStore';
+
+export type MemoryJournal = UnsavedJournal & { note: UnsavedChanges | null };
+
+/** A synchronous note of unsaved entries, as the browser keeps in localStorage. */
+export function createMemoryJournal(): MemoryJournal {
+  const journal: MemoryJournal = {
+    note: null,
+    write(changes) {
+      journal.note = JSON.parse(JSON.stringify(changes)) as UnsavedChanges;
+      return true;
+    },
+    read: () => journal.note,
+    clear() {
+      journal.note = null;
+    },
+  };
+  return journal;
+}
 
 export type MemoryEntryStore = EntryStore & {
   data: Map<string, string>;

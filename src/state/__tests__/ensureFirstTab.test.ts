@@ -1,4 +1,4 @@
-import { PURGE } from 'redux-persist';
+import { purgeStoredRecords } from '../purgeAction';
 
 import { createTestStore } from '../../test/test-utils';
 import { ensureFirstTab } from '../ensureFirstTab';
@@ -21,7 +21,7 @@ describe('ensureFirstTab', () => {
   it('makes a fresh "New list" in the chosen language current when no Tab is left', () => {
     const store = createTestStore();
     store.dispatch(updateLocale('de'));
-    store.dispatch({ type: PURGE, key: 'root', result: () => {} });
+    store.dispatch(purgeStoredRecords());
     expect(selectAllTabs(store.getState())).toHaveLength(0);
 
     store.dispatch(ensureFirstTab());

@@ -1,4 +1,4 @@
-import { PURGE } from 'redux-persist';
+import { purgeStoredRecords } from '../purgeAction';
 
 import { createTestStore } from '../../test/test-utils';
 import {
@@ -136,7 +136,7 @@ describe('the purge signal', () => {
   it('empties the Tab and Copy collections and nothing else', () => {
     const store = changedStore();
     const before = store.getState();
-    store.dispatch({ type: PURGE, key: 'root' });
+    store.dispatch(purgeStoredRecords());
 
     const state = store.getState();
     expect(state.tabs).toEqual({ ...before.tabs, ids: [], entities: {} });

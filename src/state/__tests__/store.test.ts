@@ -1,5 +1,9 @@
 import type { EditorLock } from '../../platform/editorLock';
-import { createMemoryStateStorage, type MemoryStateStorage } from '../../test/memoryStateStorage';
+import {
+  createMemoryJournal,
+  createMemoryStateStorage,
+  type MemoryStateStorage,
+} from '../../test/memoryStateStorage';
 import {
   addCopy,
   selectCopiesByTabId,
@@ -69,6 +73,14 @@ async function started(app: Run): Promise<Run> {
   await jest.advanceTimersByTimeAsync(0);
   await app.started;
   return app;
+}
+
+/** Runs a flush to its end; it gives the screen a turn between its steps. */
+async function flushed(app: Run): Promise<void> {
+  let isDone = false;
+  const flushing = app.persistence.flush().then(() => (isDone = true));
+  while (!isDone) await jest.advanceTimersByTimeAsync(0);
+  await flushing;
 }
 
 /** Lets every write that is under way or waiting reach the device. */
@@ -220,11 +232,12 @@ describe('a failed write', () => {
     storage.entries.failWrites(1);
 
     app.store.dispatch(addCopy(copy('kept', 1, firstTab.id)));
-    await jest.advanceTimersByTimeAsync(WRITE_INTERVAL_MS);
+    // Past the write interval, but before the first retry.
+    await jest.advanceTimersByTimeAsync(WRITE_INTERVAL_MS * 2);
     expect(app.persistence.status).toBe('write-failed');
     expect(storage.entries.data.has(copiesKey(firstTab.id, 0))).toBe(false);
 
-    await app.persistence.flush();
+    await flushed(app);
     expect(app.persistence.status).toBe('saved');
     const next = await started(startApp(storage));
     expect(next.store.getState().copies.ids).toEqual(['kept']);
@@ -237,11 +250,37 @@ describe('a failed write', () => {
     storage.entries.failWrites(2);
 
     app.store.dispatch(updateTheme('dark'));
-    await jest.advanceTimersByTimeAsync(WRITE_INTERVAL_MS);
+    // Past the write interval, but before the first retry.
+    await jest.advanceTimersByTimeAsync(WRITE_INTERVAL_MS * 2);
     expect(app.persistence.status).toBe('write-failed');
     await jest.advanceTimersByTimeAsync(10_000);
     expect(app.persistence.status).toBe('saved');
     expect(JSON.parse(storage.entries.data.get(MAIN_KEY) ?? '{}').preferences.theme).toBe('dark');
+  });
+});
+
+describe('leaving the app in the browser', () => {
+  it('notes what is unsaved at once; the next start brings it back, writes it and drops the note', async () => {
+    const storage = createMemoryStateStorage();
+    const journal = createMemoryJournal();
+    storage.entries.journal = journal;
+    const app = await started(startApp(storage));
+    await settle();
+
+    app.store.dispatch(addCopy(copy('just now', 1, firstTab.id)));
+    // The page goes away before the store's own write lands.
+    storage.entries.failWrites(Infinity);
+    app.leave();
+    expect(journal.note?.entries.map(([key]) => key)).toEqual([copiesKey(firstTab.id, 0)]);
+    await settle();
+    app.stop();
+
+    storage.entries.failWrites(0);
+    const next = await started(startApp(storage));
+    expect(next.store.getState().copies.ids).toEqual(['just now']);
+    await settle();
+    expect(storage.entries.data.has(copiesKey(firstTab.id, 0))).toBe(true);
+    expect(journal.note).toBeNull();
   });
 });
 
@@ -390,7 +429,10 @@ describe('the reset of all data', () => {
     await settle();
 
     app.store.dispatch(clearState());
-    await app.persistence.purge();
+    let isPurged = false;
+    const purging = app.persistence.purge().then(() => (isPurged = true));
+    while (!isPurged) await jest.advanceTimersByTimeAsync(0);
+    await purging;
     expect(app.store.getState().copies.ids).toEqual([]);
     const fresh = createFirstTabEntity({ title: 'New list' });
     app.store.dispatch(addTab(fresh));
