@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-web/*',
       'dist-native/*',
+      'dist-web-configured/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
