@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist-web-configured/*',
       'dist-bench-bare/*',
       'dist-native/*',
+      'dist-web-configured/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

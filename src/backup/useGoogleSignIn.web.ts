@@ -1,5 +1,7 @@
+import { useEffect, useRef, useState } from 'react';
+
 import { settings } from '../config/settings';
-import { getCloud } from './cloud';
+import { getCloud, type Cloud } from './cloud';
 
 export type GoogleSignIn = {
   isReady: boolean;
@@ -8,17 +10,41 @@ export type GoogleSignIn = {
 
 export const isGoogleSignInAvailable = true;
 
-/** In the browser the cloud's own Google popup signs in; a closed popup changes nothing. */
+type PopupSignIn = (auth: Cloud['auth']) => Promise<void>;
+
+/**
+ * In the browser the cloud's own Google popup signs in. The cloud is loaded while the button is
+ * shown, so that the popup opens within the press itself: browsers block popups opened later.
+ */
 export function useGoogleSignIn(): GoogleSignIn {
+  const [isReady, setIsReady] = useState(false);
+  const signIn = useRef<{ cloud: Cloud; signInWithGooglePopup: PopupSignIn } | null>(null);
+
+  useEffect(() => {
+    let isActive = true;
+    const signInModule = settings.firebaseAuthEmulatorHost
+      ? import('./emulatorSignIn').then((module) => ({
+          signInWithGooglePopup: module.signInToEmulatorWithGoogle,
+        }))
+      : import('./cloudPopupSignIn');
+    void Promise.all([getCloud(), signInModule])
+      .then(([cloud, { signInWithGooglePopup }]) => {
+        if (!cloud || !isActive) return;
+        signIn.current = { cloud, signInWithGooglePopup };
+        setIsReady(true);
+      })
+      .catch(() => {});
+    return () => {
+      isActive = false;
+    };
+  }, []);
+
   return {
-    isReady: settings.isCloudConfigured,
+    isReady,
     onPressGoogleSignIn: () => {
-      void (async () => {
-        const cloud = await getCloud();
-        if (!cloud) return;
-        const { signInWithGooglePopup } = await import('./cloudPopupSignIn');
-        await signInWithGooglePopup(cloud.auth);
-      })().catch(() => {});
+      const ready = signIn.current;
+      // A closed popup or a refused sign-in leaves the user signed out; nothing to report.
+      ready?.signInWithGooglePopup(ready.cloud.auth).catch(() => {});
     },
   };
 }
