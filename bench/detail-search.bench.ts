@@ -16,13 +16,13 @@ import { selectTabById, selectTabs, tabsInitialState, type Tab } from '../src/st
 import { ListsUnderTest } from './ListsUnderTest';
 
 // Every row render goes through here, behind the same memo boundary as the real row.
-const rowRenders: string[] = [];
+const mockRowRenders: string[] = [];
 jest.mock('../src/components/copy/CopyItem', () => {
   const actual = jest.requireActual('../src/components/copy/CopyItem');
   const { memo: memoRow, createElement: element } = jest.requireActual('react');
   return {
     CopyItem: memoRow((props: { copy: Copy }) => {
-      rowRenders.push(props.copy.id);
+      mockRowRenders.push(props.copy.id);
       return element(actual.CopyItem, props);
     }),
   };
@@ -135,20 +135,20 @@ function measureRows() {
   render(createElement(ListsUnderTest, { store }));
 
   // A keystroke in the title of a Copy that History and the search results both show.
-  rowRenders.length = 0;
+  mockRowRenders.length = 0;
   act(() => {
     store.dispatch(
       updateCopy({ id: 'copy-499', changes: { title: 'Saved text number 1 edited' } }),
     );
   });
-  const afterTitle = [...rowRenders];
+  const afterTitle = [...mockRowRenders];
 
   // A keystroke in the search field that drops most results; only rows new to the window draw.
-  rowRenders.length = 0;
+  mockRowRenders.length = 0;
   act(() => {
     store.dispatch(updateSearchText('number 1 '));
   });
-  const afterSearch = [...rowRenders];
+  const afterSearch = [...mockRowRenders];
 
   return { afterTitle, afterSearch };
 }
