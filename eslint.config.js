@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-web/*',
+      'dist-web-configured/*',
       'dist-native/*',
       'node_modules/*',
       'test-results/*',
