@@ -12,7 +12,6 @@ module.exports = defineConfig([
       'dist-web-configured/*',
       'dist-bench-bare/*',
       'dist-native/*',
-      'dist-web-configured/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

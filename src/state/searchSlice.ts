@@ -33,9 +33,11 @@ export const selectShouldSearchFieldFocus = (state: RootState): boolean =>
 
 type LowerCasedTexts = { title: string; notes: string };
 
-// Copy records are replaced, never changed, on every edit: their lower-cased texts can be kept
-// per record, so a keystroke lower-cases only the query and the Copy that changed.
+// Copy records are replaced, never changed, on every edit. So each record's lower-cased texts,
+// and whether it matches the query in force, can be kept per record: a keystroke in the query
+// lower-cases nothing but the query, and an edit of one Copy tests only that Copy again.
 const lowerCasedTexts = new WeakMap<Copy, LowerCasedTexts>();
+let matchesOfQuery = { query: '', matches: new WeakMap<Copy, boolean>() };
 
 function lowerCasedTextsOf(copy: Copy): LowerCasedTexts {
   let texts = lowerCasedTexts.get(copy);
@@ -44,6 +46,17 @@ function lowerCasedTextsOf(copy: Copy): LowerCasedTexts {
     lowerCasedTexts.set(copy, texts);
   }
   return texts;
+}
+
+function matchesQuery(copy: Copy, query: string): boolean {
+  if (matchesOfQuery.query !== query) matchesOfQuery = { query, matches: new WeakMap() };
+  let isMatch = matchesOfQuery.matches.get(copy);
+  if (isMatch === undefined) {
+    const texts = lowerCasedTextsOf(copy);
+    isMatch = texts.title.includes(query) || texts.notes.includes(query);
+    matchesOfQuery.matches.set(copy, isMatch);
+  }
+  return isMatch;
 }
 
 /**
@@ -56,9 +69,6 @@ export const selectSearchResultCopies = createSelector(
     // Every text holds the empty query.
     if (searchText === '') return copies;
     const query = searchText.toLowerCase();
-    return copies.filter((copy) => {
-      const texts = lowerCasedTextsOf(copy);
-      return texts.title.includes(query) || texts.notes.includes(query);
-    });
+    return copies.filter((copy) => matchesQuery(copy, query));
   },
 );

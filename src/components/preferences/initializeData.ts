@@ -5,7 +5,13 @@ import type { AppThunk } from '../../state/appThunk';
 import { selectLocale } from '../../state/preferencesSlice';
 import { clearState } from '../../state/rootReducer';
 import { purgePersistedState } from '../../state/store';
-import { addTab, createFirstTabEntity, updateCurrentTabId } from '../../state/tabsSlice';
+import {
+  addTab,
+  createFirstTabEntity,
+  deleteTab,
+  selectAllTabs,
+  updateCurrentTabId,
+} from '../../state/tabsSlice';
 
 /** Starts work that ends later; its failure is not reported and stops nothing else. */
 function startQuietly(work: () => Promise<unknown>): void {
@@ -28,6 +34,9 @@ export function initializeData(): AppThunk {
     startQuietly(purgePersistedState);
     startQuietly(signOutOfCloud);
     startQuietly(cancelAllReminders);
+    // The purge normally leaves no Tab; when it failed, the Tab that the clearing brought back
+    // goes too, so that the app ends with exactly one.
+    for (const leftover of selectAllTabs(getState())) dispatch(deleteTab(leftover.id));
     const { payload: tab } = dispatch(addTab(createFirstTabEntity({ title })));
     dispatch(updateCurrentTabId(tab.id));
   };

@@ -15,6 +15,8 @@ const COPIES = [
   copy('spaced', 5, 'a b c'),
   copy('accented', 6, 'École du soir'),
   copy('other-tab', 1, 'ABC in another Tab', '', 'tab-b'),
+  copy('dotted', 7, 'İSTANBUL'),
+  copy('dotless', 8, 'ISPARTA'),
 ];
 
 function resultsFor(query: string) {
@@ -38,6 +40,11 @@ describe('search results', () => {
     ['does not trim the query', 'abc ', ['other-tab', 'notes-match']],
     ['lower-cases letters beyond ASCII', 'ÉCOLE', ['accented']],
     ['does not fold accents', 'ecole', []],
+    // The default mapping turns İ into i and a combining dot, and I into i, unlike Turkish rules.
+    ['lower-cases the dotted capital I with its dot', 'i̇stanbul', ['dotted']],
+    ['does not drop the dot of the dotted capital I', 'istanbul', []],
+    ['lower-cases the capital I to a dotted i', 'isparta', ['dotless']],
+    ['does not use the Turkish dotless i', 'ısparta', []],
   ])('%s (%j)', (_name, query, expected) => {
     expect(resultsFor(query)).toEqual(expected);
   });
@@ -55,6 +62,8 @@ describe('search results', () => {
       'joined',
       'spaced',
       'accented',
+      'dotted',
+      'dotless',
     ]);
   });
 

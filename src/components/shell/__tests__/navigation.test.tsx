@@ -47,8 +47,15 @@ describe('the app shell', () => {
     expect(app.getPathname()).toBe('/search');
     expect(store.getState().search.shouldSearchFieldFocus).toBe(false);
 
+    // The shown field answers the request at once and clears it again.
+    const requests: boolean[] = [];
+    const unsubscribe = store.subscribe(() =>
+      requests.push(store.getState().search.shouldSearchFieldFocus),
+    );
     fireEvent.press(screen.getByTestId('tab-search'));
-    expect(store.getState().search.shouldSearchFieldFocus).toBe(true);
+    unsubscribe();
+    expect(requests).toContain(true);
+    expect(store.getState().search.shouldSearchFieldFocus).toBe(false);
   });
 
   it('answers an unknown address with the not-found screen and a way home', async () => {
