@@ -1,55 +1,8 @@
-import {
-  de,
-  en,
-  es,
-  fr,
-  id,
-  it,
-  ja,
-  ko,
-  nl,
-  pl,
-  pt,
-  registerTranslation,
-  ru,
-  TimePickerModal,
-  tr,
-  ukUA,
-  zh,
-  type TranslationsType,
-} from 'react-native-paper-dates';
+import { TimePickerModal } from 'react-native-paper-dates';
 
+import { registerCalendarTranslations } from '../../localisation/dateLocale';
 import { useTranslation } from '../../localisation/useTranslation';
 import { formatTime, parseTime } from '../../notifications/notificationText';
-
-const PICKER_TRANSLATIONS: Record<string, TranslationsType> = {
-  en,
-  de,
-  es,
-  fr,
-  id,
-  it,
-  pt,
-  nl,
-  pl,
-  ru,
-  tr,
-  uk: ukUA,
-  ja,
-  ko,
-  zh,
-};
-
-let isRegistered = false;
-
-/** The picker looks its own few words up by language; it needs them before it first draws. */
-function registerPickerTranslations() {
-  if (isRegistered) return;
-  for (const [code, translations] of Object.entries(PICKER_TRANSLATIONS)) {
-    registerTranslation(code, translations);
-  }
-  isRegistered = true;
-}
 
 export type NotificationTimePickerProps = {
   isVisible: boolean;
@@ -67,7 +20,8 @@ export function NotificationTimePicker({
   onDismiss,
 }: NotificationTimePickerProps) {
   const { t, locale } = useTranslation();
-  registerPickerTranslations();
+  // The picker looks its own few words up by language; it needs them before it first draws.
+  registerCalendarTranslations();
   const { hour, minute } = parseTime(time === '' ? '09:00' : time);
   return (
     <TimePickerModal
