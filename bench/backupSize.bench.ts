@@ -1,13 +1,9 @@
-import { randomUUID } from 'crypto';
-
 import {
   compressState,
   MAX_COMPRESSED_STATE_BYTES,
   utf8ByteLength,
 } from '../src/backup/backupFormat';
-import type { Copy } from '../src/state/copiesSlice';
-import { rootReducer, type RootState } from '../src/state/rootReducer';
-import { tabsInitialState, type Tab } from '../src/state/tabsSlice';
+import { buildState, report, type CopyTexts } from './benchKit';
 
 // How many Copies of typical length fit in one backup document: texts of about 110 characters,
 // a third of them with notes, in 20 Tabs, with the random ids the app gives its records.
@@ -38,42 +34,27 @@ function sentence(random: () => number, length: number): string {
   return `${text.slice(0, length)}.`;
 }
 
-function buildState(copyCount: number): RootState {
+/** Sentences of random words and numbers, from a fresh generator so that every run is the same. */
+function typicalSentences(): CopyTexts {
   const random = seeded(7);
-  const tabs: Tab[] = Array.from({ length: TAB_COUNT }, (_, index) => ({
-    id: randomUUID(),
-    title: `List ${index}`,
-    index,
-    themeColor: 'default',
-    notes: '',
-  }));
-  const copies: Copy[] = Array.from({ length: copyCount }, (_, index) => ({
-    id: randomUUID(),
-    title: sentence(random, 100 + Math.floor(random() * 20)),
-    notes: index % 3 === 0 ? sentence(random, 40 + Math.floor(random() * 40)) : '',
-    emoji: index % 5 === 0 ? '📌' : '',
-    tabId: tabs[index % TAB_COUNT]!.id,
-    index: Math.floor(index / TAB_COUNT),
-  }));
-  const initial = rootReducer(undefined, { type: 'bench/init' });
   return {
-    ...initial,
-    tabs: {
-      ...tabsInitialState,
-      ids: tabs.map((tab) => tab.id),
-      entities: Object.fromEntries(tabs.map((tab) => [tab.id, tab])),
-      currentTabId: tabs[0]!.id,
-    },
-    copies: {
-      ...initial.copies,
-      ids: copies.map((copy) => copy.id),
-      entities: Object.fromEntries(copies.map((copy) => [copy.id, copy])),
-      recentCopyIds: copies.slice(0, 20).map((copy) => copy.id),
-    },
+    title: () => sentence(random, 100 + Math.floor(random() * 20)),
+    notes: () => sentence(random, 40 + Math.floor(random() * 40)),
   };
 }
 
-const backupBytes = (copyCount: number) => utf8ByteLength(compressState(buildState(copyCount)));
+const backupBytes = (copyCount: number) =>
+  utf8ByteLength(
+    compressState(
+      buildState({
+        copyCount,
+        tabCount: TAB_COUNT,
+        texts: typicalSentences(),
+        ids: 'random',
+        recent: Array.from({ length: 20 }, (_, i) => i),
+      }),
+    ),
+  );
 
 test('Copies of typical length that fit in one backup', () => {
   let fits = 1_000;
@@ -86,8 +67,8 @@ test('Copies of typical length that fit in one backup', () => {
     else tooMany = middle;
   }
   const perCopy = backupBytes(fits) / fits;
-  console.log(
+  report([
     `About ${fits} Copies of typical length fit in one backup (${perCopy.toFixed(0)} bytes each once compressed; limit ${MAX_COMPRESSED_STATE_BYTES} bytes)`,
-  );
+  ]);
   expect(fits).toBeGreaterThan(0);
 });

@@ -1,18 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import {
-  copiesInitialState,
   selectCopiesByTabId,
   selectCopyById,
   selectRecentCopies,
   updateCopy,
   type Copy,
 } from '../src/state/copiesSlice';
-import { rootReducer, type RootState } from '../src/state/rootReducer';
+import type { RootState } from '../src/state/rootReducer';
 import { selectSearchResultCopies, updateSearchText } from '../src/state/searchSlice';
-import { selectTabById, selectTabs, tabsInitialState, type Tab } from '../src/state/tabsSlice';
+import { selectTabById, selectTabs } from '../src/state/tabsSlice';
+import { aligned, buildState, ms, report, storeOf, time } from './benchKit';
 import { ListsUnderTest } from './ListsUnderTest';
 
 // Every row render goes through here, behind the same memo boundary as the real row.
@@ -37,61 +36,15 @@ const TAB_COUNT = 100;
 const RUNS = 41;
 const RECENT_COUNT = 20;
 
-function buildState(): RootState {
-  const tabs: Tab[] = Array.from({ length: TAB_COUNT }, (_, i) => ({
-    id: `tab-${i}`,
-    title: `List ${i}`,
-    index: i,
-    themeColor: 'default',
-  }));
-  const copies: Copy[] = Array.from({ length: COPY_COUNT }, (_, i) => ({
-    id: `copy-${i}`,
-    title: `Saved text number ${i} with a few words, an address and a reference REF-${i * 7}`,
-    notes: i % 3 === 0 ? `Notes for ${i}` : '',
-    emoji: i % 5 === 0 ? '📌' : '',
-    tabId: `tab-${i % TAB_COUNT}`,
-    index: Math.floor(i / TAB_COUNT) + 1,
-  }));
-  const initial = rootReducer(undefined, { type: 'bench/init' });
-  return {
-    ...initial,
-    tabs: {
-      ...tabsInitialState,
-      ids: tabs.map((tab) => tab.id),
-      entities: Object.fromEntries(tabs.map((tab) => [tab.id, tab])),
-      currentTabId: 'tab-0',
-    },
-    copies: {
-      ...copiesInitialState,
-      ids: copies.map((copy) => copy.id),
-      entities: Object.fromEntries(copies.map((copy) => [copy.id, copy])),
-      recentCopyIds: Array.from({ length: RECENT_COUNT }, (_, i) => `copy-${i * 499}`),
-    },
-    search: { searchText: 'number 1', shouldSearchFieldFocus: false },
-  };
-}
-
 const makeStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    preloadedState: buildState(),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  storeOf({
+    ...buildState({
+      copyCount: COPY_COUNT,
+      tabCount: TAB_COUNT,
+      recent: Array.from({ length: RECENT_COUNT }, (_, i) => i * 499),
+    }),
+    search: { searchText: 'number 1', shouldSearchFieldFocus: false },
   });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: (iteration: number) => void): number {
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = process.hrtime.bigint();
-    run(i);
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(samples);
-}
 
 /** What the open screens read after a change: the detail screen, Home's page, History, Search. */
 function readOpenScreens(state: RootState, copyId: string) {
@@ -107,21 +60,21 @@ function measureState() {
   const store = makeStore();
   readOpenScreens(store.getState(), 'copy-0');
 
-  const titleReducer = time((i) => {
+  const titleReducer = time(RUNS, (i) => {
     store.dispatch(updateCopy({ id: 'copy-0', changes: { title: `Saved text ${'r'.repeat(i)}` } }));
   });
-  const titleKeystroke = time((i) => {
+  const titleKeystroke = time(RUNS, (i) => {
     store.dispatch(updateCopy({ id: 'copy-0', changes: { title: `Saved text ${'x'.repeat(i)}` } }));
     readOpenScreens(store.getState(), 'copy-0');
   });
 
   // A new query each time, as typing gives, so no earlier result can be reused.
-  const searchKeystroke = time((i) => {
+  const searchKeystroke = time(RUNS, (i) => {
     store.dispatch(updateSearchText(`number ${i + 1}`));
     selectSearchResultCopies(store.getState());
   });
 
-  const history = time((i) => {
+  const history = time(RUNS, (i) => {
     // A change of any Copy makes History resolve its 20 ids again.
     store.dispatch(updateCopy({ id: 'copy-9999', changes: { notes: `n${i}` } }));
     selectRecentCopies(store.getState());
@@ -156,17 +109,16 @@ function measureRows() {
 test('detail and search keystrokes', () => {
   const state = measureState();
   const rows = measureRows();
-  const format = (ms: number) => `${ms.toFixed(3)} ms`;
-  const lines = [
-    '',
+  const drawn = (ids: string[]) => `${ids.length} (${[...new Set(ids)].join(', ')})`;
+  report([
     `${COPY_COUNT} Copies in ${TAB_COUNT} Tabs, median of ${RUNS} runs`,
-    `  detail title keystroke, reducer alone:                          ${format(state.titleReducer)}`,
-    `  detail title keystroke (reducer + the open screens' selectors): ${format(state.titleKeystroke)}`,
-    `  search keystroke (reducer + result selector):                   ${format(state.searchKeystroke)}`,
-    `  a Copy's notes changed, then History's ${RECENT_COUNT} ids resolved:      ${format(state.history)}`,
-    `  rows drawn again after a title keystroke (History + results):  ${rows.afterTitle.length} (${[...new Set(rows.afterTitle)].join(', ')})`,
-    `  rows drawn after a search keystroke (newly shown ones):        ${rows.afterSearch.length} (${[...new Set(rows.afterSearch)].join(', ')})`,
-    '',
-  ];
-  process.stdout.write(lines.join('\n'));
+    ...aligned([
+      ['detail title keystroke, reducer alone:', ms(state.titleReducer)],
+      ["detail title keystroke (reducer + the open screens' selectors):", ms(state.titleKeystroke)],
+      ['search keystroke (reducer + result selector):', ms(state.searchKeystroke)],
+      [`a Copy's notes changed, then History's ${RECENT_COUNT} ids resolved:`, ms(state.history)],
+      ['rows drawn again after a title keystroke (History + results):', drawn(rows.afterTitle)],
+      ['rows drawn after a search keystroke (newly shown ones):', drawn(rows.afterSearch)],
+    ]),
+  ]);
 });

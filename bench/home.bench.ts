@@ -1,88 +1,21 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { dropCopy } from '../src/components/home/pager/dropCopy';
 import { removeTab } from '../src/components/home/removeTab';
-import { rootReducer, type RootState } from '../src/state/rootReducer';
-import type { Copy } from '../src/state/copiesSlice';
-import {
-  selectTabs,
-  tabsInitialState,
-  updateTabOrder,
-  type Tab,
-  type TabOrder,
-} from '../src/state/tabsSlice';
+import { selectTabs, updateTabOrder, type TabOrder } from '../src/state/tabsSlice';
+import { aligned, buildState, ms, report, storeOf, timeFresh } from './benchKit';
 
 const RUNS = 21;
 
-/** Tabs titled in an order unlike their indexes, so that sorting by title has work to do. */
-function buildState(tabCount: number, copiesPerTab: number): RootState {
-  const tabs: Tab[] = Array.from({ length: tabCount }, (_, i) => ({
-    id: `tab-${i}`,
-    title: `List ${(i * 37) % tabCount}`,
-    index: i,
-    themeColor: 'default',
-  }));
-  const copies: Copy[] = tabs.flatMap((tab, t) =>
-    Array.from({ length: copiesPerTab }, (_, i) => ({
-      id: `copy-${t}-${i}`,
-      title: `Saved text ${i} of ${tab.title}, with an address and a reference REF-${i * 7}`,
-      notes: i % 3 === 0 ? `Notes for ${i}` : '',
-      emoji: i % 5 === 0 ? '📌' : '',
-      tabId: tab.id,
-      index: i + 1,
-    })),
-  );
-  const initial = rootReducer(undefined, { type: 'bench/init' });
-  return {
-    ...initial,
-    tabs: {
-      ...tabsInitialState,
-      ids: tabs.map((tab) => tab.id),
-      entities: Object.fromEntries(tabs.map((tab) => [tab.id, tab])),
-      currentTabId: 'tab-0',
-      tabWidthObject: Object.fromEntries(tabs.map((tab) => [tab.id, 90])),
-    },
-    copies: {
-      ...initial.copies,
-      ids: copies.map((copy) => copy.id),
-      entities: Object.fromEntries(copies.map((copy) => [copy.id, copy])),
-    },
-  };
-}
-
-const storeOf = (state: RootState) =>
-  configureStore({
-    reducer: rootReducer,
-    preloadedState: state,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Median time of `run`, each run on a fresh store made by `setUp` (not timed). */
-function time<Setup>(setUp: () => Setup, run: (setup: Setup, iteration: number) => void): number {
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const setup = setUp();
-    const start = process.hrtime.bigint();
-    run(setup, i);
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(samples);
-}
-
 test('Home benchmarks', () => {
-  const oneLongTab = buildState(1, 2_000);
-  const manyTabs = buildState(100, 100);
+  const oneLongTab = buildState({ tabCount: 1, copyCount: 2_000 });
+  const manyTabs = buildState({ tabCount: 100, copyCount: 10_000, tabWidths: true });
 
-  const drop = time(
+  const drop = timeFresh(
+    RUNS,
     () => storeOf(oneLongTab),
     (store) => store.dispatch(dropCopy('tab-0', 1_999, 0)),
   );
-  const deleteTab = time(
+  const deleteTab = timeFresh(
+    RUNS,
     () => storeOf(manyTabs),
     (store) => store.dispatch(removeTab('tab-50')),
   );
@@ -92,18 +25,16 @@ test('Home benchmarks', () => {
     store.dispatch(updateTabOrder(tabOrder));
     return store.getState();
   };
-  const selectCustom = time(withFreshTabs('custom'), (state) => selectTabs(state));
-  const selectAlphabet = time(withFreshTabs('alphabet'), (state) => selectTabs(state));
+  const selectCustom = timeFresh(RUNS, withFreshTabs('custom'), (state) => selectTabs(state));
+  const selectAlphabet = timeFresh(RUNS, withFreshTabs('alphabet'), (state) => selectTabs(state));
 
-  const format = (ms: number) => `${ms.toFixed(3)} ms`;
-  const lines = [
-    '',
+  report([
     `Home state work, median of ${RUNS} runs`,
-    `  drop in a Tab of 2,000 Copies (renumber all):       ${format(drop)}`,
-    `  delete a Tab with its Copies (100 Tabs, 10,000):    ${format(deleteTab)}`,
-    `  selectTabs, custom order, 100 Tabs:                 ${format(selectCustom)}`,
-    `  selectTabs, alphabetical order, 100 Tabs:           ${format(selectAlphabet)}`,
-    '',
-  ];
-  process.stdout.write(lines.join('\n'));
+    ...aligned([
+      ['drop in a Tab of 2,000 Copies (renumber all):', ms(drop)],
+      ['delete a Tab with its Copies (100 Tabs, 10,000):', ms(deleteTab)],
+      ['selectTabs, custom order, 100 Tabs:', ms(selectCustom)],
+      ['selectTabs, alphabetical order, 100 Tabs:', ms(selectAlphabet)],
+    ]),
+  ]);
 });

@@ -1,53 +1,25 @@
-import { deleteCopies, updateCopy, updateRecentCopyIds, type Copy } from '../src/state/copiesSlice';
-import { restoreState, rootReducer, type RootState } from '../src/state/rootReducer';
+import { deleteCopies, updateCopy, updateRecentCopyIds } from '../src/state/copiesSlice';
+import { restoreState, type RootState } from '../src/state/rootReducer';
 import { readStoredDocument } from '../src/state/storedDocument';
 import { createAppStore, type AppStore } from '../src/state/store';
-import { deleteTab, tabsInitialState, type Tab } from '../src/state/tabsSlice';
+import { deleteTab } from '../src/state/tabsSlice';
 import { createMemoryStateStorage } from '../src/test/memoryStateStorage';
+import { aligned, buildState, median, ms, report, type CopyTexts } from './benchKit';
 
 const SIZES = [1_000, 10_000, 50_000];
 const TAB_COUNT = 100;
 const RUNS = 7;
 
-/** Typical Copies: about 110 characters, a third of them with notes. */
-function buildTree(copyCount: number): RootState {
-  const tabs: Tab[] = Array.from({ length: TAB_COUNT }, (_, i) => ({
-    id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
-    title: `List ${i}`,
-    index: i,
-    themeColor: 'default',
-  }));
-  const copies: Copy[] = Array.from({ length: copyCount }, (_, i) => ({
-    id: `10000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
-    title:
-      `Saved text number ${i}: Kind regards from 1 Market Street, Springfield, reference REF-${i * 7}.`.padEnd(
-        110,
-        '.',
-      ),
-    notes: i % 3 === 0 ? `Notes for ${i}, to remember when to send it` : '',
-    emoji: i % 5 === 0 ? '📌' : '',
-    tabId: tabs[i % TAB_COUNT].id,
-    index: Math.floor(i / TAB_COUNT) + 1,
-  }));
-  const initial = rootReducer(undefined, { type: 'bench/init' });
-  return {
-    ...initial,
-    tabs: {
-      ...tabsInitialState,
-      ids: tabs.map((tab) => tab.id),
-      entities: Object.fromEntries(tabs.map((tab) => [tab.id, tab])),
-      currentTabId: tabs[0].id,
-    },
-    copies: {
-      ...initial.copies,
-      ids: copies.map((copy) => copy.id),
-      entities: Object.fromEntries(copies.map((copy) => [copy.id, copy])),
-    },
-  };
-}
+/** Typical Copies: about 110 characters, and notes of a short sentence. */
+const typicalTexts: CopyTexts = {
+  title: (i) =>
+    `Saved text number ${i}: Kind regards from 1 Market Street, Springfield, reference REF-${i * 7}.`.padEnd(
+      110,
+      '.',
+    ),
+  notes: (i) => `Notes for ${i}, to remember when to send it`,
+};
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 type Measured = { ms: number; longestTaskMs: number; chars: number };
@@ -86,7 +58,7 @@ function summarise(samples: Measured[]): Measured {
 }
 
 async function measure(copyCount: number) {
-  const tree = buildTree(copyCount);
+  const tree = buildState({ copyCount, tabCount: TAB_COUNT, texts: typicalTexts, ids: 'uuid' });
   const storage = createMemoryStateStorage();
   const app = createAppStore({ storage, watchLeaving: () => () => undefined });
   await app.started;
@@ -162,22 +134,25 @@ async function measure(copyCount: number) {
 test('saving benchmarks', async () => {
   const rows = [];
   for (const size of SIZES) rows.push(await measure(size));
-  const ms = (value: number) => `${value.toFixed(2)} ms`;
   const kb = (chars: number) => `${(chars / 1000).toFixed(1)} k chars`;
   const op = (m: Measured) =>
-    `${kb(m.chars).padStart(14)} ${ms(m.ms).padStart(11)} (longest task ${ms(m.longestTaskMs)})`;
-  const lines = ['', `Saving, median of ${RUNS} runs (3 for restore), ${TAB_COUNT} Tabs`];
+    `${kb(m.chars).padStart(14)} ${ms(m.ms, 2).padStart(11)} (longest task ${ms(m.longestTaskMs, 2)})`;
+  const lines = [`Saving, median of ${RUNS} runs (3 for restore), ${TAB_COUNT} Tabs`];
   for (const row of rows) {
     lines.push(
       `${row.copyCount} Copies`,
-      `  copy tap        ${op(row.tap)}`,
-      `  title keystroke ${op(row.keystroke)}`,
-      `  Tab delete      ${op(row.tabDelete)}`,
-      `  restore         ${op(row.restore)}`,
-      `  start: read entries and build the tree  ${ms(row.start)}`,
-      `  largest entry   ${kb(row.largestEntry)}`,
-      `  earlier single document: ${kb(row.wholeChars)}, written in ${ms(row.wholeWrite)} on every change, read and repaired in ${ms(row.wholeRead)}`,
+      ...aligned([
+        ['copy tap', op(row.tap)],
+        ['title keystroke', op(row.keystroke)],
+        ['Tab delete', op(row.tabDelete)],
+        ['restore', op(row.restore)],
+      ]),
+      ...aligned([
+        ['start: read entries and build the tree', ms(row.start, 2)],
+        ['largest entry', kb(row.largestEntry)],
+      ]),
+      `  earlier single document: ${kb(row.wholeChars)}, written in ${ms(row.wholeWrite, 2)} on every change, read and repaired in ${ms(row.wholeRead, 2)}`,
     );
   }
-  process.stdout.write(`${lines.join('\n')}\n`);
+  report(lines);
 });
