@@ -7,7 +7,7 @@ const DEFAULT_ACCOUNT = 'tester@example.com';
 /**
  * Sign-in for builds pointed at the Auth emulator, which accepts unsigned Google credentials.
  * Google's popup needs Google's own servers, which a test machine may not reach. Builds for
- * real users have no emulator setting and never load this module.
+ * real users have no emulator setting and never call this.
  */
 export async function signInToEmulatorWithGoogle(auth: Auth): Promise<void> {
   const email = globalThis.localStorage?.getItem(EMULATOR_ACCOUNT_KEY) || DEFAULT_ACCOUNT;

@@ -1,4 +1,4 @@
-/** The cloud SDK, fetched on first use; see cloudSdk.ts for why there is only this one door. */
+/** The cloud SDK, fetched on first use; see cloudSdk.ts for why this is the only door to it. */
 export function loadCloudSdk(): Promise<typeof import('./cloudSdk')> {
   return import('./cloudSdk');
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { settings } from '../config/settings';
 import { getCloud, type Cloud } from './cloud';
+import { loadCloudSdk } from './loadCloudSdk';
 
 export type GoogleSignIn = {
   isReady: boolean;
@@ -22,18 +23,18 @@ export function useGoogleSignIn(): GoogleSignIn {
 
   useEffect(() => {
     let isActive = true;
-    const signInModule = settings.firebaseAuthEmulatorHost
-      ? import('./emulatorSignIn').then((module) => ({
-          signInWithGooglePopup: module.signInToEmulatorWithGoogle,
-        }))
-      : import('./cloudPopupSignIn');
-    void Promise.all([getCloud(), signInModule])
-      .then(([cloud, { signInWithGooglePopup }]) => {
-        if (!cloud || !isActive) return;
-        signIn.current = { cloud, signInWithGooglePopup };
-        setIsReady(true);
-      })
-      .catch(() => {});
+    void (async () => {
+      const cloud = await getCloud();
+      if (!cloud || !isActive) return;
+      const sdk = await loadCloudSdk();
+      if (!isActive) return;
+      // Builds pointed at the Auth emulator sign in without Google's popup.
+      const signInWithGooglePopup = settings.firebaseAuthEmulatorHost
+        ? sdk.signInToEmulatorWithGoogle
+        : sdk.signInWithGooglePopup;
+      signIn.current = { cloud, signInWithGooglePopup };
+      setIsReady(true);
+    })().catch(() => {});
     return () => {
       isActive = false;
     };

@@ -6,6 +6,7 @@ import { getCloud } from '../../backup/cloud';
 import { decodeBackup } from '../../backup/decodeBackup';
 import type { BackupEntry } from '../../backup/firestoreBackups';
 import { formatBackupDate } from '../../backup/formatBackupDate';
+import { loadCloudSdk } from '../../backup/loadCloudSdk';
 import { restoreBackup, undoRestore } from '../../backup/restoreBackup';
 import { useBackupList } from '../../backup/useBackupList';
 import { useBackupToFirestore } from '../../backup/useBackupToFirestore';
@@ -70,7 +71,7 @@ export function SignedInBackup({ user }: SignedInBackupProps) {
     void (async () => {
       const cloud = await getCloud();
       if (!cloud) return;
-      const { signOutOfAuth } = await import('../../backup/cloudAccount');
+      const { signOutOfAuth } = await loadCloudSdk();
       await signOutOfAuth(cloud.auth);
     })().catch((error: unknown) => console.error('Signing out failed', error));
   }, [clear]);
