@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The first test of a file also pays for transforming the app's modules; on a busy machine
+  // that alone can pass jest's 5 s default. Half the cores keep the run steady.
+  testTimeout: 20_000,
+  maxWorkers: '50%',
   moduleNameMapper: {
     '^@firebase/util$': '<rootDir>/node_modules/@firebase/util/dist/index.cjs.js',
   },
@@ -14,6 +18,6 @@ module.exports = {
     '\\.cloud\\.test\\.tsx?$',
   ],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@gorhom|rn-emoji-keyboard|firebase|@firebase|immer|color|i18n-js|make-plural|standard-navigation))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@gorhom|rn-emoji-keyboard|firebase|@firebase|immer|color|standard-navigation))',
   ],
 };
