@@ -154,3 +154,50 @@ export function catalogueText(language: string, key: string): string | undefined
 export function tabFieldTitle(page: Page, title: string): Locator {
   return page.getByTestId('tab-selection-field').getByText(title, { exact: true });
 }
+
+const SAVED_MAIN_KEY = 'dittoly.state/main';
+const SAVED_COPIES_ENTRY = /^dittoly\.state\/copies\/(.+)\/(\d+)$/;
+
+type SavedCopy = { id: string; tabId: string; index?: number };
+/** The saved tree: its slices as stored, with `copies` holding every Copy again. */
+export type SavedTree = Record<string, unknown> & {
+  tabs?: { ids: string[] };
+  copies: Record<string, unknown> & { ids: string[]; entities: Record<string, SavedCopy> };
+};
+
+/**
+ * The state tree as the app saved it in IndexedDB: its main entry, with the Copies of every
+ * Tab put back together in the order the app reads them (Tab by Tab, then by `index`);
+ * null before the app first saved.
+ */
+export async function readSavedTree(page: Page): Promise<SavedTree | null> {
+  const entries = await readSavedEntries(page);
+  if (entries[SAVED_MAIN_KEY] === undefined) return null;
+  const tree = JSON.parse(entries[SAVED_MAIN_KEY]) as SavedTree;
+  const tabIds = tree.tabs?.ids ?? [];
+  const positionOf = (id: string) => {
+    const position = tabIds.indexOf(id);
+    return position < 0 ? Number.MAX_SAFE_INTEGER : position;
+  };
+  const pieces = Object.entries(entries).flatMap(([key, text]) => {
+    const match = SAVED_COPIES_ENTRY.exec(key);
+    if (!match) return [];
+    const tabId = decodeURIComponent(match[1]);
+    return [{ tabId, part: Number(match[2]), copies: JSON.parse(text) as SavedCopy[] }];
+  });
+  pieces.sort(
+    (a, b) =>
+      positionOf(a.tabId) - positionOf(b.tabId) ||
+      a.tabId.localeCompare(b.tabId) ||
+      a.part - b.part,
+  );
+  const list = pieces
+    .flatMap(({ copies }) => copies)
+    .sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
+  tree.copies = {
+    ...tree.copies,
+    ids: list.map((copy) => copy.id),
+    entities: Object.fromEntries(list.map((copy) => [copy.id, copy])),
+  };
+  return tree;
+}

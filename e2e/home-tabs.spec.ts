@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, readLocalStorage, STORAGE_KEY, tap, typeText } from './app';
+import { openHome, readSavedTree, type SavedTree, tap, typeText } from './app';
 import {
   dragBy,
   expectCurrentTab,
@@ -32,12 +32,12 @@ type StoredTabs = {
 };
 type StoredCopies = { ids: string[]; entities: Record<string, { title: string; tabId: string }> };
 
+/** The saved Tabs and Copies, once the app has saved. */
 async function stored(page: Page): Promise<{ tabs: StoredTabs; copies: StoredCopies }> {
-  const text = (await readLocalStorage(page))[STORAGE_KEY];
-  const root = JSON.parse(text) as Record<string, unknown>;
-  const slice = <T>(value: unknown): T =>
-    (typeof value === 'string' ? JSON.parse(value) : value) as T;
-  return { tabs: slice<StoredTabs>(root.tabs), copies: slice<StoredCopies>(root.copies) };
+  let tree: SavedTree | null = null;
+  await expect.poll(async () => (tree = await readSavedTree(page)) !== null).toBe(true);
+  const { tabs, copies } = tree as unknown as { tabs: StoredTabs; copies: StoredCopies };
+  return { tabs, copies };
 }
 
 function sheetRows(page: Page) {
@@ -154,11 +154,13 @@ test('deleting a Tab in the sheet asks first, then removes it with its Copies', 
   await expectCurrentTab(page, 'Work');
   await expect.poll(() => visibleCopyTitles(page)).toEqual(['Kind regards']);
 
-  const { tabs, copies } = await stored(page);
-  expect(copies.ids.map((id) => copies.entities[id].title)).toEqual([
-    'Kind regards',
-    'Passport number 123',
-  ]);
+  await expect
+    .poll(async () => {
+      const { copies } = await stored(page);
+      return copies.ids.map((id) => copies.entities[id].title);
+    })
+    .toEqual(['Kind regards', 'Passport number 123']);
+  const { tabs } = await stored(page);
   expect(Object.keys(tabs.tabWidthObject).sort()).toEqual([...tabs.ids].sort());
 });
 
@@ -174,8 +176,7 @@ test('deleting the last Tab leaves a fresh, empty "New list"', async ({ page }) 
   await expect.poll(() => stripTitles(page)).toEqual(['New list']);
   await expectCurrentTab(page, 'New list');
   await expect(page.getByText('No items yet')).toBeVisible();
-  const { copies } = await stored(page);
-  expect(copies.ids).toEqual([]);
+  await expect.poll(async () => (await stored(page)).copies.ids).toEqual([]);
 });
 
 test('sorting Tabs alphabetically re-sorts strip and sheet and hides the handles', async ({

@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { addCopy, catalogueText, copyRows, openAddDialog, openHome, STORAGE_KEY, tap } from './app';
+import {
+  addCopy,
+  catalogueText,
+  copyRows,
+  openAddDialog,
+  openHome,
+  readSavedTree,
+  STORAGE_KEY,
+  tap,
+} from './app';
 
 const LANGUAGES = [
   'en',
@@ -201,23 +210,34 @@ async function restartWithStoredState(
   change: (stored: string) => string,
   mustHold = '',
 ): Promise<Page> {
-  const readStored = () => page.evaluate((key) => localStorage.getItem(key) ?? '', STORAGE_KEY);
+  const readStored = async () => {
+    const tree = await readSavedTree(page);
+    return tree ? JSON.stringify(tree) : '';
+  };
   await expect
-    .poll(async () => (await readStored()).includes(mustHold) && (await readStored()) !== '')
+    .poll(async () => {
+      const text = await readStored();
+      return text.includes(mustHold) && text !== '';
+    })
     .toBe(true);
   const stored = await readStored();
   const context = page.context();
   await page.close();
   const changed = change(stored);
   expect(changed, 'the change found what it changes').not.toBe(stored);
+  // The profile then holds only the changed tree, as the single document of earlier
+  // versions, which the app moves into its own store at the start.
   await context.addInitScript(
-    ({ key, value }) => {
+    ({ key, value, database }) => {
       const marker = 'e2e:changed-before-start';
       if (sessionStorage.getItem(marker) !== null) return;
       sessionStorage.setItem(marker, '1');
+      // Requests on one database run in order, so the app opens it only once it is gone.
+      indexedDB.deleteDatabase(database);
+      localStorage.clear();
       localStorage.setItem(key, value);
     },
-    { key: STORAGE_KEY, value: changed },
+    { key: STORAGE_KEY, value: changed, database: 'dittoly' },
   );
   const restarted = await context.newPage();
   await openHome(restarted);

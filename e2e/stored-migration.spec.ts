@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
-  copyRows,
   openAddDialog,
   openHome,
   readLocalStorage,
@@ -12,8 +11,14 @@ import {
   STORAGE_KEY,
   tabFieldTitle,
 } from './app';
+import { visibleCopyTitles } from './home';
 
 test.use({ locale: 'en-US' });
+
+/** The page in view holds exactly one row, with this text. */
+async function expectOneShownRow(page: Page, text: string): Promise<void> {
+  await expect.poll(() => visibleCopyTitles(page)).toEqual([expect.stringContaining(text)]);
+}
 
 /** A state saved by the version that kept everything in one localStorage document. */
 const SAVED_BY_EARLIER_VERSION = readFileSync(
@@ -34,9 +39,8 @@ test('a state saved by the earlier version comes back whole and moves into Index
     { key: STORAGE_KEY, value: SAVED_BY_EARLIER_VERSION },
   );
   await openHome(page);
-  // The current Tab "Work" with its one Copy.
-  await expect(copyRows(page)).toHaveCount(1);
-  await expect(copyRows(page).first()).toContainText('REF-2024-0042');
+  // The current Tab "Work" with its one Copy (the pages beside it may be drawn too).
+  await expectOneShownRow(page, 'REF-2024-0042');
   // The saved language came back (German), and the add dialog targets the current Tab.
   await expect(page.getByText('Einstellungen').first()).toBeVisible();
   await openAddDialog(page);
@@ -54,6 +58,5 @@ test('a state saved by the earlier version comes back whole and moves into Index
   }
 
   await page.reload();
-  await expect(copyRows(page)).toHaveCount(1);
-  await expect(copyRows(page).first()).toContainText('REF-2024-0042');
+  await expectOneShownRow(page, 'REF-2024-0042');
 });

@@ -1,6 +1,6 @@
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { STORAGE_KEY, tap } from './app';
+import { readSavedTree, type SavedTree, STORAGE_KEY, tap } from './app';
 
 export type SeedTab = { id: string; title: string; themeColor?: string; notes?: string };
 export type SeedCopy = { id: string; tabId: string; title: string; notes?: string; emoji?: string };
@@ -89,8 +89,8 @@ export async function storedState(page: Page): Promise<{
   tabs: { ids: string[]; entities: Record<string, SeedTab>; currentTabId: string };
   copies: { ids: string[]; entities: Record<string, SeedCopy & { index: number }> };
 }> {
-  const text = await page.evaluate((key) => localStorage.getItem(key) ?? '{}', STORAGE_KEY);
-  const document = JSON.parse(text) as Record<string, unknown>;
-  const unwrap = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
-  return { tabs: unwrap(document.tabs), copies: unwrap(document.copies) };
+  let tree: SavedTree | null = null;
+  await expect.poll(async () => (tree = await readSavedTree(page)) !== null).toBe(true);
+  const { tabs, copies } = tree as unknown as Awaited<ReturnType<typeof storedState>>;
+  return { tabs, copies };
 }

@@ -147,6 +147,11 @@ export function createPersistence({
     // Without the mark of a finished move, the old document is what counts.
     if (legacyText.status === 'rejected') return { kind: 'failed', error: legacyText.reason };
     if (legacyText.value !== null) {
+      // A note is only taken after the old document was brought back: with the entries that
+      // landed, it holds the whole tree as it was left, which is newer than the old document.
+      if (entries.journal?.read()) {
+        return { kind: 'entries', hasFormat, hasLegacy: true, ...withNote(read.value) };
+      }
       return { kind: 'legacy', text: legacyText.value, entryKeys: read.value.map(([key]) => key) };
     }
     return { kind: 'entries', hasFormat, hasLegacy: false, ...withNote(read.value) };
@@ -309,7 +314,7 @@ export function createPersistence({
       for (const key of noted) written.set(key, STALE);
       // Entries to write again or remove call for a write even though the tree is as read.
       if ([...written.values()].includes(STALE)) roots = {};
-      if (!read.hasFormat) finishAfterWrite(false);
+      if (!read.hasFormat) finishAfterWrite(read.hasLegacy);
       else if (read.hasLegacy) void removeLegacyDocument();
     }
     if (status === 'reading') setStatus(isEditor ? 'saved' : 'other-tab');

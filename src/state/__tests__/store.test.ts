@@ -414,6 +414,31 @@ describe('moving from the single document of the earlier version', () => {
     expect(storage.legacy.data.has(LEGACY_DOCUMENT_KEY)).toBe(false);
   });
 
+  it('brings back a change noted on leaving before the first write, over the old document', async () => {
+    const storage = createMemoryStateStorage({ legacy: { [LEGACY_DOCUMENT_KEY]: LEGACY_TEXT } });
+    const journal = createMemoryJournal();
+    storage.entries.journal = journal;
+    const app = await started(startApp(storage));
+    const greetings = LEGACY_FIXTURE.tabs.ids[0];
+    app.store.dispatch(updateCurrentTabId(greetings));
+    // The page goes away before any of the new entries lands.
+    storage.entries.failWrites(Infinity);
+    app.leave();
+    await settle();
+    app.stop();
+
+    storage.entries.failWrites(0);
+    const next = await started(startApp(storage));
+    expect(next.store.getState().tabs.currentTabId).toBe(greetings);
+    expect(next.store.getState().copies.entities).toEqual(LEGACY_FIXTURE.copies.entities);
+    await settle();
+    expect(storage.legacy.data.has(LEGACY_DOCUMENT_KEY)).toBe(false);
+    expect(storage.entries.data.get(FORMAT_KEY)).toBe('2');
+    expect(journal.note).toBeNull();
+    const third = await started(startApp(storage));
+    expect(third.store.getState().tabs.currentTabId).toBe(greetings);
+  });
+
   it('reads the old document again when the move stopped half way', async () => {
     const storage = createMemoryStateStorage({ legacy: { [LEGACY_DOCUMENT_KEY]: LEGACY_TEXT } });
     storage.entries.data.set(MAIN_KEY, '{"preferences":{"theme":"light"}}');
