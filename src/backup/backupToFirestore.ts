@@ -4,6 +4,7 @@ import type { AppThunk } from '../state/appThunk';
 import type { User } from '../state/usersSlice';
 import { assertBackupFits, compressState } from './backupFormat';
 import { getCloud } from './cloud';
+import { loadCloudSdk } from './loadCloudSdk';
 
 export type BackupOptions = {
   /** The signed-in account; nothing happens without one. */
@@ -30,7 +31,7 @@ export function backupToFirestore({
       assertBackupFits(compressedState);
       const cloud = await getCloud();
       if (!cloud) throw new Error('The cloud is not set up');
-      const { writeBackupDocument } = await import('./firestoreBackups');
+      const { writeBackupDocument } = await loadCloudSdk();
       await writeBackupDocument(cloud.db, user.uid, compressedState, new Date());
       console.log('圧縮データを保存しました');
       if (shouldShowAlert) showAlert(t('kKNGfyGJtq'));

@@ -4,6 +4,7 @@ import type { Firestore } from 'firebase/firestore';
 
 import { settings } from '../config/settings';
 import { getCloudApp } from './cloudApp';
+import { loadCloudSdk } from './loadCloudSdk';
 
 /** The three handles of the cloud set-up. */
 export type Cloud = { app: FirebaseApp; auth: Auth; db: Firestore };
@@ -22,28 +23,24 @@ function splitHost(hostAndPort: string): { host: string; port: number } {
 
 async function setUpCloud(): Promise<Cloud> {
   const app = await getCloudApp();
-  const [{ createAuth }, firestore, authModule] = await Promise.all([
-    import('./cloudAuth'),
-    import('firebase/firestore'),
-    import('firebase/auth'),
-  ]);
-  const auth = createAuth(app);
+  const sdk = await loadCloudSdk();
+  const auth = sdk.createAuth(app);
   let db: Firestore;
   try {
     // No streaming connection: long polling passes proxies and phone networks that break streams.
-    db = firestore.initializeFirestore(app, { experimentalForceLongPolling: true });
+    db = sdk.initializeFirestore(app, { experimentalForceLongPolling: true });
   } catch {
-    db = firestore.getFirestore(app);
+    db = sdk.getFirestore(app);
   }
   // Only test builds name the local stand-ins; real builds leave both settings empty.
   if (settings.firebaseAuthEmulatorHost) {
-    authModule.connectAuthEmulator(auth, `http://${settings.firebaseAuthEmulatorHost}`, {
+    sdk.connectAuthEmulator(auth, `http://${settings.firebaseAuthEmulatorHost}`, {
       disableWarnings: true,
     });
   }
   if (settings.firestoreEmulatorHost) {
     const { host, port } = splitHost(settings.firestoreEmulatorHost);
-    firestore.connectFirestoreEmulator(db, host, port);
+    sdk.connectFirestoreEmulator(db, host, port);
   }
   return { app, auth, db };
 }

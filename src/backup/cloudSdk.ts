@@ -5,3 +5,10 @@
  */
 export { getApps, initializeApp } from 'firebase/app';
 export { getAnalytics, isSupported as isAnalyticsSupported, logEvent } from 'firebase/analytics';
+export { connectAuthEmulator } from 'firebase/auth';
+export { connectFirestoreEmulator, getFirestore, initializeFirestore } from 'firebase/firestore';
+// The app's own cloud modules come through the same door: each one imports the SDK.
+export { createAuth } from './cloudAuth';
+export { signInWithGoogleIdToken, signOutOfAuth, watchSignIn } from './cloudAccount';
+export { signInWithGooglePopup } from './cloudPopupSignIn';
+export { subscribeToBackups, writeBackupDocument } from './firestoreBackups';

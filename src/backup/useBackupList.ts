@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { User } from '../state/usersSlice';
 import { getCloud } from './cloud';
 import type { BackupEntry } from './firestoreBackups';
+import { loadCloudSdk } from './loadCloudSdk';
 
 /** The account's backups, newest first, following every change while the screen is shown. */
 export function useBackupList(user: User | null): { backups: BackupEntry[]; clear: () => void } {
@@ -16,7 +17,7 @@ export function useBackupList(user: User | null): { backups: BackupEntry[]; clea
     void (async () => {
       const cloud = await getCloud();
       if (!cloud || !isActive) return;
-      const { subscribeToBackups } = await import('./firestoreBackups');
+      const { subscribeToBackups } = await loadCloudSdk();
       if (!isActive) return;
       unsubscribe = subscribeToBackups(cloud.db, uid, (next) => {
         if (isActive) setBackups(next);

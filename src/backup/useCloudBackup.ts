@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectIsAutoBackupOn } from '../state/preferencesSlice';
 import { selectUser, updateUser } from '../state/usersSlice';
 import { getCloud, onCloudReady } from './cloud';
+import { loadCloudSdk } from './loadCloudSdk';
 import { useBackupToFirestore } from './useBackupToFirestore';
 
 /**
@@ -22,7 +23,7 @@ export function useCloudBackup(): void {
     let stopWatching: (() => void) | null = null;
     let isActive = true;
     const stopWaiting = onCloudReady((cloud) => {
-      void import('./cloudAccount').then(({ watchSignIn }) => {
+      void loadCloudSdk().then(({ watchSignIn }) => {
         if (!isActive) return;
         stopWatching = watchSignIn(cloud.auth, (next) => dispatch(updateUser(next)));
       });

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '../config/settings';
 import { getCloud } from './cloud';
+import { loadCloudSdk } from './loadCloudSdk';
 
 // Completes an authorisation that was still pending when the app was reopened by its redirect.
 WebBrowser.maybeCompleteAuthSession();
@@ -27,7 +28,7 @@ function signInFirebaseAuth(idToken: string): void {
   void (async () => {
     const cloud = await getCloud();
     if (!cloud) return;
-    const { signInWithGoogleIdToken } = await import('./cloudAccount');
+    const { signInWithGoogleIdToken } = await loadCloudSdk();
     await signInWithGoogleIdToken(cloud.auth, idToken);
   })().catch(() => {});
 }

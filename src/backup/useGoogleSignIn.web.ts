@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { getCloud } from './cloud';
+import { loadCloudSdk } from './loadCloudSdk';
 
 export type GoogleSignIn = {
   isReady: boolean;
@@ -16,7 +17,7 @@ export function useGoogleSignIn(): GoogleSignIn {
       void (async () => {
         const cloud = await getCloud();
         if (!cloud) return;
-        const { signInWithGooglePopup } = await import('./cloudPopupSignIn');
+        const { signInWithGooglePopup } = await loadCloudSdk();
         await signInWithGooglePopup(cloud.auth);
       })().catch(() => {});
     },

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { loadCloudSdk } from '../backup/loadCloudSdk';
 
 /** Signs the cloud account out, if one is signed in; never fails (a reset goes on regardless). */
 export async function signOutOfCloud(): Promise<void> {
@@ -6,7 +7,7 @@ export async function signOutOfCloud(): Promise<void> {
   try {
     const [{ getCloud }, { signOutOfAuth }] = await Promise.all([
       import('../backup/cloud'),
-      import('../backup/cloudAccount'),
+      loadCloudSdk(),
     ]);
     const cloud = await getCloud();
     if (cloud) await signOutOfAuth(cloud.auth);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Button, Text } from 'react-native-paper';
 
 import { getCloud } from '../../backup/cloud';
+import { loadCloudSdk } from '../../backup/loadCloudSdk';
 import { decodeBackup } from '../../backup/decodeBackup';
 import type { BackupEntry } from '../../backup/firestoreBackups';
 import { formatBackupDate } from '../../backup/formatBackupDate';
@@ -70,7 +71,7 @@ export function SignedInBackup({ user }: SignedInBackupProps) {
     void (async () => {
       const cloud = await getCloud();
       if (!cloud) return;
-      const { signOutOfAuth } = await import('../../backup/cloudAccount');
+      const { signOutOfAuth } = await loadCloudSdk();
       await signOutOfAuth(cloud.auth);
     })().catch((error: unknown) => console.error('Signing out failed', error));
   }, [clear]);
