@@ -55,6 +55,10 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
     [],
   );
 
+  // Stable, so that the closed emoji keyboard does not render again on every key.
+  const closeEmojiKeyboard = useCallback(() => setIsEmojiKeyboardOpen(false), []);
+  const onEmojiSelected = useCallback((picked: EmojiType) => setEmoji(picked.emoji), []);
+
   const focusTitle = () => {
     setTimeout(() => {
       titleRef.current?.blur();
@@ -147,8 +151,8 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
       </View>
       <EmojiPickerContainer
         open={isEmojiKeyboardOpen}
-        onClose={() => setIsEmojiKeyboardOpen(false)}
-        onEmojiSelected={(picked: EmojiType) => setEmoji(picked.emoji)}
+        onClose={closeEmojiKeyboard}
+        onEmojiSelected={onEmojiSelected}
       />
     </AppDialog>
   );
