@@ -1,3 +1,5 @@
-import { DetailScreen } from '../src/components/detail/DetailScreen';
+import { lazyScreen } from '../src/components/shell/lazyScreen';
 
-export default DetailScreen;
+export default lazyScreen(() =>
+  import('../src/components/shell/laterScreens').then((module) => module.DetailScreen),
+);

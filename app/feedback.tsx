@@ -1,5 +1,5 @@
-import { FeedbackScreen } from '../src/components/feedback/FeedbackScreen';
+import { lazyScreen } from '../src/components/shell/lazyScreen';
 
-export default function FeedbackRoute() {
-  return <FeedbackScreen />;
-}
+export default lazyScreen(() =>
+  import('../src/components/shell/laterScreens').then((module) => module.FeedbackScreen),
+);

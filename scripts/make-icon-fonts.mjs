@@ -32,6 +32,11 @@ const SETS = [
       'sort',
       'drag',
       'arrow-left',
+      'format-list-bulleted',
+      'filter-variant',
+      'pencil-box-outline',
+      'help-circle-outline',
+      'dots-horizontal',
     ],
   },
   {

@@ -1,3 +1,5 @@
-import { HistoryScreen } from '../../../src/components/history/HistoryScreen';
+import { lazyScreen } from '../../../src/components/shell/lazyScreen';
 
-export default HistoryScreen;
+export default lazyScreen(() =>
+  import('../../../src/components/shell/laterScreens').then((module) => module.HistoryScreen),
+);

@@ -1,3 +1,5 @@
-import { BackupScreen } from '../../../src/components/backup/BackupScreen';
+import { lazyScreen } from '../../../src/components/shell/lazyScreen';
 
-export default BackupScreen;
+export default lazyScreen(() =>
+  import('../../../src/components/shell/laterScreens').then((module) => module.BackupScreen),
+);

@@ -1,3 +1,5 @@
-import { BiometricsScreen } from '../../../src/components/biometrics/BiometricsScreen';
+import { lazyScreen } from '../../../src/components/shell/lazyScreen';
 
-export default BiometricsScreen;
+export default lazyScreen(() =>
+  import('../../../src/components/shell/laterScreens').then((module) => module.BiometricsScreen),
+);

@@ -1,3 +1,5 @@
-import { LanguagesScreen } from '../../../src/components/preferences/LanguagesScreen';
+import { lazyScreen } from '../../../src/components/shell/lazyScreen';
 
-export default LanguagesScreen;
+export default lazyScreen(() =>
+  import('../../../src/components/shell/laterScreens').then((module) => module.LanguagesScreen),
+);

@@ -1,3 +1,5 @@
-import { NotificationsScreen } from '../../../src/components/notifications/NotificationsScreen';
+import { lazyScreen } from '../../../src/components/shell/lazyScreen';
 
-export default NotificationsScreen;
+export default lazyScreen(() =>
+  import('../../../src/components/shell/laterScreens').then((module) => module.NotificationsScreen),
+);

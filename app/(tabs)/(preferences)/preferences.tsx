@@ -1,3 +1,5 @@
-import { PreferencesScreen } from '../../../src/components/preferences/PreferencesScreen';
+import { lazyScreen } from '../../../src/components/shell/lazyScreen';
 
-export default PreferencesScreen;
+export default lazyScreen(() =>
+  import('../../../src/components/shell/laterScreens').then((module) => module.PreferencesScreen),
+);

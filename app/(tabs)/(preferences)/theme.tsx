@@ -1,3 +1,5 @@
-import { ThemeScreen } from '../../../src/components/preferences/ThemeScreen';
+import { lazyScreen } from '../../../src/components/shell/lazyScreen';
 
-export default ThemeScreen;
+export default lazyScreen(() =>
+  import('../../../src/components/shell/laterScreens').then((module) => module.ThemeScreen),
+);

@@ -1,3 +1,5 @@
-import { SearchScreen } from '../../../src/components/search/SearchScreen';
+import { lazyScreen } from '../../../src/components/shell/lazyScreen';
 
-export default SearchScreen;
+export default lazyScreen(() =>
+  import('../../../src/components/shell/laterScreens').then((module) => module.SearchScreen),
+);

@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
   ScrollView,
   StyleSheet,
-  View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Button, IconButton, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 import type { EmojiType } from 'rn-emoji-keyboard';
 
 import { useTranslation } from '../../localisation/useTranslation';
@@ -17,6 +16,7 @@ import { selectShownTab } from '../../state/tabsSlice';
 import { AppDialog } from '../common/AppDialog';
 import { EmojiPickerButton } from '../emoji/EmojiPickerButton';
 import { EmojiPickerContainer } from '../emoji/EmojiPickerContainer';
+import { AddCopyActions } from './AddCopyActions';
 import { saveNewCopy } from './saveNewCopy';
 import { TabSelection } from './TabSelection';
 
@@ -55,6 +55,10 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
     [],
   );
 
+  // Stable, so that the closed emoji keyboard does not render again on every key.
+  const closeEmojiKeyboard = useCallback(() => setIsEmojiKeyboardOpen(false), []);
+  const onEmojiSelected = useCallback((picked: EmojiType) => setEmoji(picked.emoji), []);
+
   const focusTitle = () => {
     setTimeout(() => {
       titleRef.current?.blur();
@@ -80,6 +84,16 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
   };
 
   const isSaveDisabled = title === '' && notes === '';
+
+  // The latest handlers behind stable functions, so that the memoised buttons skip each key.
+  const latestRef = useRef({ close, onPressSave });
+  useLayoutEffect(() => {
+    latestRef.current = { close, onPressSave };
+  });
+  const stableClose = useCallback(() => latestRef.current.close(), []);
+  const stableSave = useCallback(() => latestRef.current.onPressSave(), []);
+  const showNotes = useCallback(() => setIsNotesShown(true), []);
+  const openEmojiKeyboard = useCallback(() => setIsEmojiKeyboardOpen(true), []);
 
   return (
     <AppDialog testID="add-copy-dialog" isVisible={isVisible} onDismiss={close} onShow={focusTitle}>
@@ -116,39 +130,17 @@ export function AddCopyModal({ isVisible, setIsVisible }: AddCopyModalProps) {
           />
         ) : null}
       </ScrollView>
-      <View style={styles.bottomRow}>
-        <View style={styles.glyphs}>
-          <IconButton
-            testID="add-copy-notes-button"
-            icon="text"
-            accessibilityLabel={t('KucAthaEhx')}
-            onPress={() => setIsNotesShown(true)}
-          />
-          <IconButton
-            testID="add-copy-emoji-button"
-            icon="emoticon-outline"
-            accessibilityLabel={t('fDr1xNmfuC')}
-            onPress={() => setIsEmojiKeyboardOpen(true)}
-          />
-        </View>
-        <View style={styles.actions}>
-          <Button mode="text" onPress={close}>
-            {t('UVurUSGhWE')}
-          </Button>
-          <Button
-            testID="add-copy-save"
-            mode="contained"
-            onPress={onPressSave}
-            disabled={isSaveDisabled}
-          >
-            {t('WYCkjErBsV')}
-          </Button>
-        </View>
-      </View>
+      <AddCopyActions
+        isSaveDisabled={isSaveDisabled}
+        onPressNotes={showNotes}
+        onPressEmoji={openEmojiKeyboard}
+        onPressCancel={stableClose}
+        onPressSave={stableSave}
+      />
       <EmojiPickerContainer
         open={isEmojiKeyboardOpen}
-        onClose={() => setIsEmojiKeyboardOpen(false)}
-        onEmojiSelected={(picked: EmojiType) => setEmoji(picked.emoji)}
+        onClose={closeEmojiKeyboard}
+        onEmojiSelected={onEmojiSelected}
       />
     </AppDialog>
   );
@@ -161,12 +153,4 @@ const styles = StyleSheet.create({
   text: { minHeight: MIN_TEXT_HEIGHT, textAlign: 'auto' },
   count: { alignSelf: 'flex-end', marginTop: 4 },
   notes: { marginTop: 8, textAlign: 'auto' },
-  bottomRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
-  glyphs: { flexDirection: 'row' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import EmojiPicker, { type EmojiType } from 'rn-emoji-keyboard';
 
 import { useTranslation } from '../../localisation/useTranslation';
@@ -15,11 +15,7 @@ const ACTIVE_CATEGORY_COLOR = '#4caf50';
 const RECENT_FIRST = ['recently_used'] as const;
 
 /** The emoji keyboard in the app's language and colours, opening on the recent picks if any. */
-export function EmojiPickerContainer({
-  open,
-  onClose,
-  onEmojiSelected,
-}: EmojiPickerContainerProps) {
+function EmojiPickerContainerBody({ open, onClose, onEmojiSelected }: EmojiPickerContainerProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const { hasRecentPicks } = useEmojiPickerContext();
@@ -78,3 +74,5 @@ export function EmojiPickerContainer({
     />
   );
 }
+
+export const EmojiPickerContainer = memo(EmojiPickerContainerBody);
