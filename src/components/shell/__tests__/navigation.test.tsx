@@ -46,6 +46,11 @@ describe('the app shell', () => {
     fireEvent.press(screen.getByTestId('tab-search'));
     expect(app.getPathname()).toBe('/search');
     expect(store.getState().search.shouldSearchFieldFocus).toBe(false);
+    // The Search screen's code loads on first use.
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(await screen.findByTestId('search-field')).toBeTruthy();
 
     // The shown field answers the request at once and clears it again.
     const requests: boolean[] = [];
