@@ -99,7 +99,7 @@ test('a stored list of recent picks that cannot be read is ignored until the nex
   await expect(keyboardHeadings(page).first()).toHaveText('Smileys & Emotion');
   expect((await readLocalStorage(page))[RECENT_PICKS_KEY]).toBe('{not json');
 
-  await pickEmoji(page, '😆');
+  await pickEmoji(page, '😀');
   await expect.poll(() => recentPicks(page)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
