@@ -1,11 +1,10 @@
-import { PURGE } from 'redux-persist';
-
 import ja from '../../../localisation/locales/ja';
 import { cancelAllReminders } from '../../../notifications/cancelAllReminders';
 import { signOutOfCloud } from '../../../platform/cloudSession';
 import { addCopy, updateRecentCopyIds } from '../../../state/copiesSlice';
 import { updateIsNoHaptics, updateLocale, updateTheme } from '../../../state/preferencesSlice';
 import { updateSearchText } from '../../../state/searchSlice';
+import { purgeStoredRecords } from '../../../state/purgeAction';
 import { purgePersistedState } from '../../../state/store';
 import { addTab, selectAllTabs, updateCurrentTabId } from '../../../state/tabsSlice';
 import { updateUser } from '../../../state/usersSlice';
@@ -48,7 +47,7 @@ function recordSteps(store: TestStore) {
   purge.mockImplementation(() => {
     steps.push('purge');
     // The persistence layer passes the purge through the state.
-    store.dispatch({ type: PURGE, key: 'root', result: () => {} });
+    store.dispatch(purgeStoredRecords());
     return Promise.resolve();
   });
   signOut.mockImplementation(() => {
