@@ -1,6 +1,6 @@
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { STORAGE_KEY } from './app';
+import { seedStoredText, storedDocumentText } from './storedDocument';
 
 export type SeedTab = { title: string; themeColor?: string; copies?: string[] };
 
@@ -24,58 +24,31 @@ export function storedText({
   tabOrder = 'custom',
   locale = 'en',
 }: Seed): string {
-  const tabRecords = tabs.map((tab, position) => ({
-    id: tabId(position),
-    title: tab.title,
-    index: position,
-    themeColor: tab.themeColor ?? 'default',
-    notes: '',
-  }));
-  const copyRecords = tabs.flatMap((tab, tabPosition) =>
-    (tab.copies ?? []).map((title, position) => ({
-      id: copyId(tabPosition, position),
-      title,
+  return storedDocumentText({
+    tabs: tabs.map((tab, position) => ({
+      id: tabId(position),
+      title: tab.title,
+      index: position,
+      themeColor: tab.themeColor ?? 'default',
       notes: '',
-      emoji: '',
-      tabId: tabId(tabPosition),
-      index: position + 1,
     })),
-  );
-  return JSON.stringify({
+    copies: tabs.flatMap((tab, tabPosition) =>
+      (tab.copies ?? []).map((title, position) => ({
+        id: copyId(tabPosition, position),
+        title,
+        tabId: tabId(tabPosition),
+        index: position + 1,
+      })),
+    ),
+    currentTabId: tabId(current),
+    tabOrder,
     preferences: { locale, theme: 'system' },
-    tabs: {
-      ids: tabRecords.map((tab) => tab.id),
-      entities: Object.fromEntries(tabRecords.map((tab) => [tab.id, tab])),
-      currentTabId: tabId(current),
-      isOpenTabTitleModal: false,
-      shouldTabsScroll: false,
-      tabWidthObject: {},
-      tabOrder,
-      shouldSyncTabsAndHorizontalFlatList: false,
-    },
-    copies: {
-      ids: copyRecords.map((copy) => copy.id),
-      entities: Object.fromEntries(copyRecords.map((copy) => [copy.id, copy])),
-      copyOrder: 'my-order',
-      isShowDeleteButton: false,
-      recentCopyIds: [],
-    },
-    _persist: { version: 1, rehydrated: true },
   });
 }
 
 /** Stores a state before the app's first start in this browser tab (reloads keep what it saved). */
-export async function seedState(context: BrowserContext, seed: Seed | string): Promise<void> {
-  const text = typeof seed === 'string' ? seed : storedText(seed);
-  await context.addInitScript(
-    ({ key, value }) => {
-      const marker = 'e2e:seeded';
-      if (sessionStorage.getItem(marker) !== null) return;
-      sessionStorage.setItem(marker, '1');
-      localStorage.setItem(key, value);
-    },
-    { key: STORAGE_KEY, value: text },
-  );
+export function seedState(context: BrowserContext, seed: Seed | string): Promise<void> {
+  return seedStoredText(context, typeof seed === 'string' ? seed : storedText(seed));
 }
 
 /** The Tabs of the strip, in their order on screen. */

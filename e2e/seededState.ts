@@ -1,6 +1,6 @@
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { STORAGE_KEY } from './app';
+import { seedStoredText, storedDocumentText } from './storedDocument';
 
 export type SeedTab = { id: string; title: string };
 export type SeedCopy = { id: string; title: string; notes?: string; emoji?: string; tabId: string };
@@ -14,19 +14,11 @@ export type Seed = {
 
 /** The stored state tree, as the app saves it, holding the given Tabs and Copies. */
 function storedText({ tabs, copies, currentTabId, recentCopyIds = [], locale = 'en' }: Seed) {
-  const tabRecords = tabs.map((tab, index) => ({
-    ...tab,
-    index,
-    themeColor: 'default',
-    notes: '',
-  }));
-  const copyRecords = copies.map((copy, index) => ({
-    notes: '',
-    emoji: '',
-    ...copy,
-    index: index + 1,
-  }));
-  return JSON.stringify({
+  return storedDocumentText({
+    tabs: tabs.map((tab, index) => ({ ...tab, index, notes: '' })),
+    copies: copies.map((copy, index) => ({ ...copy, index: index + 1 })),
+    currentTabId: currentTabId ?? tabs[0].id,
+    recentCopyIds,
     preferences: {
       isNoHaptics: false,
       locale,
@@ -37,40 +29,12 @@ function storedText({ tabs, copies, currentTabId, recentCopyIds = [], locale = '
       isBiometricOn: false,
       isAutoBackupOn: false,
     },
-    tabs: {
-      ids: tabRecords.map((tab) => tab.id),
-      entities: Object.fromEntries(tabRecords.map((tab) => [tab.id, tab])),
-      currentTabId: currentTabId ?? tabs[0].id,
-      isOpenTabTitleModal: false,
-      shouldTabsScroll: false,
-      tabWidthObject: {},
-      tabOrder: 'custom',
-      shouldSyncTabsAndHorizontalFlatList: false,
-    },
-    copies: {
-      ids: copyRecords.map((copy) => copy.id),
-      entities: Object.fromEntries(copyRecords.map((copy) => [copy.id, copy])),
-      copyOrder: 'my-order',
-      isShowDeleteButton: false,
-      recentCopyIds,
-    },
-    users: { user: null },
-    search: { searchText: '', shouldSearchFieldFocus: false },
-    _persist: { version: 1, rehydrated: true },
   });
 }
 
 /** Stores the state before the app's first start in this browser tab; reloads keep what it saved. */
-export async function seedState(context: BrowserContext, seed: Seed): Promise<void> {
-  await context.addInitScript(
-    ({ key, value }) => {
-      const marker = 'e2e:seeded';
-      if (sessionStorage.getItem(marker) !== null) return;
-      sessionStorage.setItem(marker, '1');
-      localStorage.setItem(key, value);
-    },
-    { key: STORAGE_KEY, value: storedText(seed) },
-  );
+export function seedState(context: BrowserContext, seed: Seed): Promise<void> {
+  return seedStoredText(context, storedText(seed));
 }
 
 /** The touch area of the shown Copy row holding this text, on the page or inside `within`. */

@@ -1,6 +1,7 @@
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { readSavedTree, type SavedTree, STORAGE_KEY, tap } from './app';
+import { readSavedTree, type SavedTree, tap } from './app';
+import { seedStoredText, storedDocumentText } from './storedDocument';
 
 export type SeedTab = { id: string; title: string; themeColor?: string; notes?: string };
 export type SeedCopy = { id: string; tabId: string; title: string; notes?: string; emoji?: string };
@@ -12,37 +13,12 @@ export async function seedState(
   copies: SeedCopy[],
   currentTabId = tabs[0].id,
 ): Promise<void> {
-  const tabRecords = tabs.map((tab, index) => ({ themeColor: 'default', ...tab, index }));
-  const copyRecords = copies.map((copy, index) => ({ notes: '', emoji: '', ...copy, index }));
-  const stored = {
-    tabs: {
-      ids: tabRecords.map((tab) => tab.id),
-      entities: Object.fromEntries(tabRecords.map((tab) => [tab.id, tab])),
-      currentTabId,
-      isOpenTabTitleModal: false,
-      shouldTabsScroll: false,
-      tabWidthObject: {},
-      tabOrder: 'custom',
-      shouldSyncTabsAndHorizontalFlatList: false,
-    },
-    copies: {
-      ids: copyRecords.map((copy) => copy.id),
-      entities: Object.fromEntries(copyRecords.map((copy) => [copy.id, copy])),
-      copyOrder: 'my-order',
-      isShowDeleteButton: false,
-      recentCopyIds: [],
-    },
-    _persist: { version: 1, rehydrated: true },
-  };
-  await context.addInitScript(
-    ({ key, value }) => {
-      const marker = 'e2e:seeded';
-      if (sessionStorage.getItem(marker) !== null) return;
-      sessionStorage.setItem(marker, '1');
-      localStorage.setItem(key, value);
-    },
-    { key: STORAGE_KEY, value: JSON.stringify(stored) },
-  );
+  const text = storedDocumentText({
+    tabs: tabs.map((tab, index) => ({ ...tab, index })),
+    copies: copies.map((copy, index) => ({ ...copy, index })),
+    currentTabId,
+  });
+  await seedStoredText(context, text);
 }
 
 /** The page of the pager that is in view. */
