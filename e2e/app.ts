@@ -18,11 +18,15 @@ const KEY_DELAY_MS = 10;
 
 export type NewCopy = { text: string; notes?: string };
 
-/** Opens an address of the app and waits for Home. */
+/**
+ * Opens an address of the app and waits for Home, and for the code of its drag lists and sheets,
+ * which the app fetches just after the first paint.
+ */
 export async function openHome(page: Page, path = '/'): Promise<Locator> {
   await page.goto(path);
   const home = page.getByTestId('home-screen');
   await expect(home).toBeVisible();
+  await expect(page.locator('html[data-interaction-kit="ready"]')).toHaveCount(1);
   return home;
 }
 

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SheetHost } from '../components/sheets/SheetHost';
 import { rootReducer, type RootState } from '../state/rootReducer';
 import { darkTheme, lightTheme } from '../theme/palettes';
 
@@ -38,7 +39,10 @@ export function renderWithProviders(
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={testStore}>
-        <PaperProvider theme={isDark ? darkTheme : lightTheme}>{children}</PaperProvider>
+        <PaperProvider theme={isDark ? darkTheme : lightTheme}>
+          {children}
+          <SheetHost />
+        </PaperProvider>
       </Provider>
     </SafeAreaProvider>
   );

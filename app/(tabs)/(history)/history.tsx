@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../../src/components/shell/lazyScreen';
 
 export default lazyScreen(() =>
-  import('../../../src/components/shell/laterScreens').then((module) => module.HistoryScreen),
+  import('../../../src/components/shell/laterParts').then((module) => module.HistoryScreen),
 );

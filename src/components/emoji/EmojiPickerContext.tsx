@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useRecentPicksPersistence } from 'rn-emoji-keyboard';
 
 import { keyValueStore } from '../../platform/keyValueStore';
+import { useInteractionKit } from '../shell/interactionKitLoader';
 import { loadRecentPicks, saveRecentPicks, type RecentPick } from './recentPicksStore';
 
 export type EmojiPickerContextValue = { hasRecentPicks: boolean };
@@ -30,8 +30,16 @@ export function EmojiPickerProvider({ children }: { children: ReactNode }) {
     return saveRecentPicks(keyValueStore, picks);
   }, []);
 
-  useRecentPicksPersistence({ initialization, onStateChange });
+  // The keyboard's code, and so its store of picks, arrives with the later parts.
+  const kit = useInteractionKit();
 
   const value = useMemo(() => ({ hasRecentPicks }), [hasRecentPicks]);
-  return <EmojiPickerContext.Provider value={value}>{children}</EmojiPickerContext.Provider>;
+  return (
+    <EmojiPickerContext.Provider value={value}>
+      {kit && (
+        <kit.RecentPicksKeeper initialization={initialization} onStateChange={onStateChange} />
+      )}
+      {children}
+    </EmojiPickerContext.Provider>
+  );
 }

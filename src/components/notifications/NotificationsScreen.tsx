@@ -25,6 +25,7 @@ import {
 import { useAppTheme } from '../../theme/useAppTheme';
 import { NoticeBox } from '../common/NoticeBox';
 import { SwitchRow } from '../common/SwitchRow';
+import { SheetPortal } from '../sheets/sheetPortal';
 import { NotificationEditorSheet } from './NotificationEditorSheet';
 import { NotificationItem } from './NotificationItem';
 
@@ -86,6 +87,11 @@ export function NotificationsScreen() {
     [dispatch],
   );
   const closeEditor = useCallback(() => setEditingEntry(null), []);
+  // Drawn in the sheet host beside the screens, which holds the sheets' provider.
+  const editorSheet = useMemo(
+    () => <NotificationEditorSheet entry={editingEntry} onClose={closeEditor} />,
+    [closeEditor, editingEntry],
+  );
   const sorted = useMemo(() => sortByTime(notifications), [notifications]);
 
   return (
@@ -130,7 +136,7 @@ export function NotificationsScreen() {
           </>
         )}
       </ScrollView>
-      <NotificationEditorSheet entry={editingEntry} onClose={closeEditor} />
+      <SheetPortal>{editorSheet}</SheetPortal>
     </View>
   );
 }

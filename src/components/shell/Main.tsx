@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
@@ -22,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectLocale } from '../../state/preferencesSlice';
 import { AlertHost } from '../common/AlertHost';
 import { SnackbarContainer } from '../copy/SnackbarContainer';
+import { LaterSheetHost } from '../sheets/LaterSheetHost';
 import { isLanguageCode } from '../../localisation/languages';
 import { useShownLocale, useTranslation } from '../../localisation/useTranslation';
 import { EmojiPickerProvider } from '../emoji/EmojiPickerContext';
@@ -63,18 +63,17 @@ export function Main() {
   return (
     <PaperProvider theme={isDark ? darkTheme : lightTheme} settings={PAPER_SETTINGS}>
       <ThemeProvider value={isDark ? darkNavigationTheme : lightNavigationTheme}>
-        <BottomSheetModalProvider>
-          <SavingNotice />
-          <EmojiPickerProvider>
-            <Stack screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="(tabs)"
-                options={({ route }) => ({ title: tabsScreenTitle(route, t) })}
-              />
-              <Stack.Screen name="detail" />
-            </Stack>
-          </EmojiPickerProvider>
-        </BottomSheetModalProvider>
+        <SavingNotice />
+        <EmojiPickerProvider>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="(tabs)"
+              options={({ route }) => ({ title: tabsScreenTitle(route, t) })}
+            />
+            <Stack.Screen name="detail" />
+          </Stack>
+          <LaterSheetHost />
+        </EmojiPickerProvider>
       </ThemeProvider>
       <SnackbarContainer />
       <AlertHost />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view alone: the library's main module also brings its animation bindings.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
 import { askForJsAnimationDriverOnly } from '../../platform/animationDriver';
 import { HorizontalFlatListProvider } from '../home/HorizontalFlatListContext';

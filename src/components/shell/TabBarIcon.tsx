@@ -1,26 +1,25 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { isStartIonicon, StartIonicons } from '../../theme/icons/startIcons';
+import { StartIonicons, type StartIoniconName } from '../../theme/icons/startIcons';
 
 export type TabBarIconProps = {
-  name: ComponentProps<typeof Ionicons>['name'];
+  name: StartIoniconName;
   color: ColorValue;
 };
 
-/** A bar icon; hidden from screen readers, so that a tab is named by its label alone. */
+/**
+ * A bar icon, from the small start font that holds every bar icon; hidden from screen readers,
+ * so that a tab is named by its label alone.
+ */
 export function TabBarIcon({ name, color }: TabBarIconProps) {
-  const shared = {
-    size: 28,
-    color,
-    'aria-hidden': true,
-    accessibilityElementsHidden: true,
-    importantForAccessibility: 'no-hide-descendants' as const,
-  };
-  return isStartIonicon(name) ? (
-    <StartIonicons name={name} {...shared} />
-  ) : (
-    <Ionicons name={name} {...shared} />
+  return (
+    <StartIonicons
+      name={name}
+      size={28}
+      color={color}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
   );
 }

@@ -1,68 +1,56 @@
-import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
-import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-reorderable-list';
+import { memo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { selectCopiesByTabId, selectCopyOrder, type Copy } from '../../../state/copiesSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/rootReducer';
 import type { Tab } from '../../../state/tabsSlice';
 import { tabBackgroundColor } from '../../../theme/palettes';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { CopyItem } from '../../copy/CopyItem';
+import { useInteractionKit } from '../../shell/interactionKitLoader';
 import { CopiesHeader } from './CopiesHeader';
-import { CopyRow } from './CopyRow';
-import { dropCopy } from './dropCopy';
 import { EmptyCopies } from './EmptyCopies';
 
 export type CopiesProps = { tabItem: Tab };
 
-/** The finger travels this far before a dragged row moves. */
-const DRAG_START_DISTANCE = 10;
-
 const keyOfCopy = (copy: Copy) => copy.id;
-const renderCopy = ({ item }: { item: Copy }) => <CopyRow copy={item} />;
+const renderPlainCopy = ({ item }: { item: Copy }) => <CopyItem copy={item} />;
 
-/** One page of the pager: the Tab's controls over its reorderable list of Copies. */
+/**
+ * One page of the pager: the Tab's controls over its list of Copies. The list becomes
+ * reorderable as soon as the drag code is there, which in the browser is just after the first
+ * paint.
+ */
 function CopiesPage({ tabItem }: CopiesProps) {
-  const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
+  const kit = useInteractionKit();
   const tabId = tabItem.id;
   const copies = useAppSelector((state: RootState) => selectCopiesByTabId(state, tabId));
   const isMyOrder = useAppSelector(selectCopyOrder) === 'my-order';
-  const panGesture = useMemo(
-    () => Gesture.Pan().activeOffsetY([-DRAG_START_DISTANCE, DRAG_START_DISTANCE]),
-    [],
-  );
-
-  const onReorder = useCallback(
-    ({ from, to }: ReorderableListReorderEvent) => {
-      if (from !== to) dispatch(dropCopy(tabId, from, to));
-    },
-    [dispatch, tabId],
-  );
+  const listProps = {
+    testID: 'copies-list',
+    data: copies,
+    keyExtractor: keyOfCopy,
+    ListHeaderComponent: <CopiesHeader tab={tabItem} />,
+    ListFooterComponent: <View style={styles.footer} />,
+    ListEmptyComponent: EmptyCopies,
+    contentContainerStyle: copies.length === 0 ? styles.emptyContent : undefined,
+    initialNumToRender: 12,
+    windowSize: 7,
+    style: styles.list,
+  };
 
   return (
     <View
       testID="copies-page"
       style={[styles.page, { backgroundColor: tabBackgroundColor(colors, tabItem.themeColor) }]}
     >
-      <ReorderableList
-        testID="copies-list"
-        data={copies}
-        keyExtractor={keyOfCopy}
-        renderItem={renderCopy}
-        onReorder={onReorder}
-        dragEnabled={isMyOrder}
-        panGesture={panGesture}
-        shouldUpdateActiveItem
-        ListHeaderComponent={<CopiesHeader tab={tabItem} />}
-        ListFooterComponent={<View style={styles.footer} />}
-        ListEmptyComponent={EmptyCopies}
-        contentContainerStyle={copies.length === 0 ? styles.emptyContent : undefined}
-        initialNumToRender={12}
-        windowSize={7}
-        style={styles.list}
-      />
+      {kit ? (
+        <kit.CopyDragList {...listProps} tabId={tabId} dragEnabled={isMyOrder} />
+      ) : (
+        <FlatList {...listProps} renderItem={renderPlainCopy} />
+      )}
     </View>
   );
 }

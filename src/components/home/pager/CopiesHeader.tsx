@@ -29,8 +29,8 @@ export function CopiesHeader({ tab }: CopiesHeaderProps) {
         onPress={() => setIsNotesVisible(true)}
         style={styles.glyph}
       />
-      <UsageButton />
-      <TabSettings />
+      <UsageButton tabId={tab.id} />
+      <TabSettings tabId={tab.id} />
       <TabNotesModal
         isVisible={isNotesVisible}
         onClose={() => setIsNotesVisible(false)}

@@ -17,15 +17,16 @@ import { handleTabPress } from './handleTabPress';
 
 export type TabProps = {
   tab: TabRecord;
-  drag: () => void;
-  isActive: boolean;
+  /** Starts dragging this Tab; given once the strip can reorder. */
+  drag?: () => void;
+  isActive?: boolean;
 };
 
 const LONG_PRESS_DELAY_MS = 200;
 const FLARE = 16;
 
 /** One Tab of the strip, drawn as a folder tab; the current one joins the page below. */
-function StripTab({ tab, drag, isActive }: TabProps) {
+function StripTab({ tab, drag, isActive = false }: TabProps) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const isDark = useIsDarkTheme();

@@ -1,11 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Dimensions, StyleSheet, View, type FlatList } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import ReorderableList, {
-  useIsActive,
-  useReorderableDrag,
-  type ReorderableListReorderEvent,
-} from 'react-native-reorderable-list';
 
 import { useTranslation } from '../../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -19,22 +14,16 @@ import {
   type Tab as TabRecord,
 } from '../../../state/tabsSlice';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { useInteractionKit } from '../../shell/interactionKitLoader';
 import { TabSelectionIconButton } from '../tabSelection/TabSelectionIconButton';
 import { addNewTab } from './addNewTab';
 import { centringOffset, STRIP_INSET } from './centringOffset';
-import { dropTab } from './dropTab';
 import { Tab } from './Tab';
 
 const STRIP_WINDOW_SIZE = 1_000;
 
-function DraggableTab({ tab }: { tab: TabRecord }) {
-  const drag = useReorderableDrag();
-  const isActive = useIsActive();
-  return <Tab tab={tab} drag={drag} isActive={isActive} />;
-}
-
 const keyOfTab = (tab: TabRecord) => tab.id;
-const renderTab = ({ item }: { item: TabRecord }) => <DraggableTab tab={item} />;
+const renderPlainTab = ({ item }: { item: TabRecord }) => <Tab tab={item} />;
 
 /** The strip of Tabs over the pager, with the add glyph and, at its right, the list glyph. */
 export function Tabs() {
@@ -47,11 +36,13 @@ export function Tabs() {
   const tabWidthObject = useAppSelector(selectTabWidthObject);
   const isCustomOrder = useAppSelector(selectTabOrder) === 'custom';
   const listRef = useRef<FlatList<TabRecord>>(null);
+  const kit = useInteractionKit();
 
-  // At start the current Tab may lie far along the strip: bring it into view once.
+  // At start the current Tab may lie far along the strip: bring it into view once, and again
+  // when the reorderable strip takes the place of the first one.
   useEffect(() => {
     dispatch(updateShouldTabsScroll(true));
-  }, [dispatch]);
+  }, [dispatch, kit]);
 
   useEffect(() => {
     if (!shouldTabsScroll || !tabWidthObject) return;
@@ -66,44 +57,38 @@ export function Tabs() {
     return () => clearTimeout(timer);
   }, [currentTabId, dispatch, shouldTabsScroll, tabWidthObject, tabs]);
 
-  const onReorder = useCallback(
-    ({ from, to }: ReorderableListReorderEvent) => {
-      if (from !== to) dispatch(dropTab(from, to));
-    },
-    [dispatch],
-  );
+  const listProps = {
+    testID: 'tab-strip-list',
+    accessibilityRole: 'tablist' as const,
+    horizontal: true,
+    data: tabs,
+    keyExtractor: keyOfTab,
+    showsHorizontalScrollIndicator: false,
+    // Every Tab is built and measured, so that centring knows the widths before it.
+    initialNumToRender: tabs.length,
+    windowSize: STRIP_WINDOW_SIZE,
+    contentContainerStyle: styles.content,
+    ListFooterComponent: (
+      <IconButton
+        testID="tab-strip-add-button"
+        icon="plus"
+        size={25}
+        iconColor={colors.onSurface}
+        accessibilityLabel={t('AUiEjaLUHB')}
+        onPress={() => dispatch(addNewTab())}
+        style={styles.add}
+      />
+    ),
+    style: styles.list,
+  };
 
   return (
     <View testID="tab-strip" style={[styles.strip, { backgroundColor: colors.background }]}>
-      <ReorderableList
-        ref={listRef}
-        testID="tab-strip-list"
-        accessibilityRole="tablist"
-        horizontal
-        data={tabs}
-        keyExtractor={keyOfTab}
-        renderItem={renderTab}
-        onReorder={onReorder}
-        dragEnabled={isCustomOrder}
-        shouldUpdateActiveItem
-        showsHorizontalScrollIndicator={false}
-        // Every Tab is built and measured, so that centring knows the widths before it.
-        initialNumToRender={tabs.length}
-        windowSize={STRIP_WINDOW_SIZE}
-        contentContainerStyle={styles.content}
-        ListFooterComponent={
-          <IconButton
-            testID="tab-strip-add-button"
-            icon="plus"
-            size={25}
-            iconColor={colors.onSurface}
-            accessibilityLabel={t('AUiEjaLUHB')}
-            onPress={() => dispatch(addNewTab())}
-            style={styles.add}
-          />
-        }
-        style={styles.list}
-      />
+      {kit ? (
+        <kit.TabStripDragList {...listProps} ref={listRef} dragEnabled={isCustomOrder} />
+      ) : (
+        <FlatList {...listProps} ref={listRef} renderItem={renderPlainTab} />
+      )}
       <TabSelectionIconButton />
     </View>
   );

@@ -1,23 +1,22 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../localisation/useTranslation';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { renderSheetBackdrop } from './SheetBackdrop';
-import { SheetCloseButton } from './SheetCloseButton';
-import { Usage } from './Usage';
+import { SheetPortal } from '../../sheets/sheetPortal';
+import { useSheetHandle } from '../../sheets/useSheetHandle';
+import { useInteractionKit } from '../../shell/interactionKitLoader';
 
-/** The help glyph of a page, with the help sheet sized to its content. */
-export function UsageButton() {
+export type UsageButtonProps = { tabId: string };
+
+/** The help glyph of a page; the help sheet opens in the sheet host. */
+export function UsageButton({ tabId }: UsageButtonProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const open = useCallback(() => sheetRef.current?.present(), []);
-  const close = useCallback(() => sheetRef.current?.dismiss(), []);
+  const kit = useInteractionKit();
+  const { attach, open } = useSheetHandle(`usage:${tabId}`);
+  const usageSheet = useMemo(() => kit && <kit.UsageSheet ref={attach} />, [attach, kit]);
 
   return (
     <>
@@ -30,24 +29,9 @@ export function UsageButton() {
         onPress={open}
         style={styles.glyph}
       />
-      <BottomSheetModal
-        ref={sheetRef}
-        enableDynamicSizing
-        topInset={insets.top}
-        backdropComponent={renderSheetBackdrop}
-        backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
-        handleIndicatorStyle={{ backgroundColor: colors.outline }}
-      >
-        <BottomSheetScrollView testID="usage-sheet">
-          <SheetCloseButton onPress={close} />
-          <Usage />
-          <View style={{ height: insets.bottom + 32 }} />
-        </BottomSheetScrollView>
-      </BottomSheetModal>
+      {usageSheet && <SheetPortal>{usageSheet}</SheetPortal>}
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  glyph: { margin: 0 },
-});
+const styles = StyleSheet.create({ glyph: { margin: 0 } });

@@ -1,7 +1,8 @@
 /**
- * The screens that the first paint never shows, behind one dynamic import: the web build puts a
- * module that two lazily loaded parts share into a chunk that loads at start-up, so with one door
- * for all of them none of their code (nor the date picker or keyboard kit they use) loads early.
+ * What the first paint never shows, behind one dynamic import: the later screens, Home's drag
+ * lists and the bottom sheets. The web build puts a module that two lazily loaded parts share
+ * into a chunk that loads at start-up, so with one door for all of them none of their code (nor
+ * the date picker, the animation library or the keyboard kit they use) loads early.
  */
 export { BackupScreen } from '../backup/BackupScreen';
 export { BiometricsScreen } from '../biometrics/BiometricsScreen';
@@ -13,3 +14,4 @@ export { LanguagesScreen } from '../preferences/LanguagesScreen';
 export { PreferencesScreen } from '../preferences/PreferencesScreen';
 export { ThemeScreen } from '../preferences/ThemeScreen';
 export { SearchScreen } from '../search/SearchScreen';
+export * from './interactionKit';
