@@ -24,6 +24,7 @@ const APP_DIR = process.env.BENCH_APP_DIR
   : join(ROOT, 'dist-web');
 const BARE_DIR = join(ROOT, 'dist-bench-bare');
 const MANY_COPIES = 10_000;
+const MANY_TABS = 100;
 const THROTTLING = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const TYPED = 'Typing into the add dialog';
@@ -101,13 +102,63 @@ function watchInteractions() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** Whether the app has moved the seeded document into its own store (IndexedDB), complete. */
+function isStoredAsTheAppStores() {
+  return new Promise((resolve) => {
+    if (localStorage.getItem('persist:root') !== null) {
+      resolve(false);
+      return;
+    }
+    const opening = indexedDB.open('dittoly');
+    opening.onerror = () => resolve(false);
+    opening.onsuccess = () => {
+      const database = opening.result;
+      if (!database.objectStoreNames.contains('state')) {
+        database.close();
+        resolve(false);
+        return;
+      }
+      const reading = database
+        .transaction('state')
+        .objectStore('state')
+        .get('dittoly.state/format');
+      reading.onsuccess = () => {
+        database.close();
+        resolve(reading.result !== undefined);
+      };
+      reading.onerror = () => {
+        database.close();
+        resolve(false);
+      };
+    };
+  });
+}
+
+/**
+ * Starts the app once, unthrottled, on the seeded document, which it moves into its own store;
+ * the measured start then reads that store, as every start of a user after the first does.
+ */
+async function storeAsTheAppDoes(context, url, storage) {
+  await context.addInitScript((entries) => {
+    if (localStorage.getItem('bench.seeded')) return;
+    localStorage.setItem('bench.seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(url);
+  // Only once the app has opened its store: a probe before that would create it empty.
+  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 120_000 });
+  const deadline = Date.now() + 120_000;
+  while (!(await page.evaluate(isStoredAsTheAppStores))) {
+    if (Date.now() > deadline) throw new Error('the app did not store the seeded state');
+    await page.waitForTimeout(200);
+  }
+  await page.close();
+}
+
 async function openPage(browser, { url, selector, storage, throttle }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-  if (storage) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-  }
+  if (storage) await storeAsTheAppDoes(context, url, storage);
   await context.addInitScript(watchFirst, selector);
   await context.addInitScript(watchInteractions);
   const page = await context.newPage();
@@ -199,7 +250,7 @@ const median = (values) => percentile(values, 0.5);
 async function main() {
   build();
   const appStorage = seedCopies(0);
-  const manyStorage = seedCopies(MANY_COPIES);
+  const manyStorage = seedCopies(MANY_COPIES, MANY_TABS);
   const servers = [await serve(APP_DIR, BASE_PORT), await serve(BARE_DIR, BASE_PORT + 1)];
   const appUrl = `http://localhost:${BASE_PORT}/`;
   const bareUrl = `http://localhost:${BASE_PORT + 1}/`;
@@ -293,7 +344,7 @@ function report(figures) {
     ['JS loaded before the first row, gzip', figures.appJs, figures.bareJs, kb],
     [`first row, empty profile, ${THROTTLING}× CPU`, figures.appEmpty, figures.bare, s],
     [
-      `first row, ${MANY_COPIES.toLocaleString('en')} Copies, ${THROTTLING}× CPU`,
+      `first row, ${MANY_COPIES.toLocaleString('en')} Copies in ${MANY_TABS} Tabs, ${THROTTLING}× CPU`,
       figures.appMany,
       figures.bare,
       s,

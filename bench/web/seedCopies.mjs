@@ -1,23 +1,36 @@
-// A saved state with one Tab of `count` Copies, as the app stores it in localStorage, so that
-// the app starts on it. Keep it in step with the stored document when that changes.
+// A saved state of `count` Copies spread evenly over `tabCount` Tabs, in the document format the
+// app moves into its own store at its first start (see storeAsTheAppDoes in run.mjs).
 import { randomUUID } from 'node:crypto';
 
 export const STORAGE_KEY = 'persist:root';
 
-export function seedCopies(count) {
-  const tabId = randomUUID();
+export function seedCopies(count, tabCount = 1) {
+  const tabIds = Array.from({ length: tabCount }, () => randomUUID());
+  const tabEntities = Object.fromEntries(
+    tabIds.map((id, index) => [
+      id,
+      {
+        id,
+        title: index === 0 ? 'New list' : `List ${index + 1}`,
+        index,
+        themeColor: 'default',
+        notes: '',
+      },
+    ]),
+  );
+  const perTab = Math.ceil(count / tabCount);
   const ids = [];
   const entities = {};
-  for (let index = 0; index < count; index += 1) {
+  for (let number = 0; number < count; number += 1) {
     const id = randomUUID();
     ids.push(id);
     entities[id] = {
       id,
-      title: `Copy number ${index + 1}: a greeting, an address or a stock reply`,
-      notes: index % 3 === 0 ? `Notes of copy ${index + 1}` : '',
+      title: `Copy number ${number + 1}: a greeting, an address or a stock reply`,
+      notes: number % 3 === 0 ? `Notes of copy ${number + 1}` : '',
       emoji: '',
-      tabId,
-      index: index + 1,
+      tabId: tabIds[Math.floor(number / perTab)],
+      index: (number % perTab) + 1,
     };
   }
   const document = {
@@ -32,11 +45,9 @@ export function seedCopies(count) {
       isAutoBackupOn: false,
     },
     tabs: {
-      ids: [tabId],
-      entities: {
-        [tabId]: { id: tabId, title: 'New list', index: 0, themeColor: 'default', notes: '' },
-      },
-      currentTabId: tabId,
+      ids: tabIds,
+      entities: tabEntities,
+      currentTabId: tabIds[0],
       isOpenTabTitleModal: false,
       shouldTabsScroll: false,
       tabWidthObject: {},
