@@ -3,7 +3,7 @@ import EmojiPicker, { type EmojiType } from 'rn-emoji-keyboard';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { useEmojiPickerContext } from './EmojiPickerContext';
+import { useEmojiPickerContext } from './emojiPickerContext';
 
 export type EmojiKeyboardProps = {
   open: boolean;

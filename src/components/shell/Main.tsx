@@ -24,7 +24,7 @@ import { SnackbarContainer } from '../copy/SnackbarContainer';
 import { LaterSheetHost } from '../sheets/LaterSheetHost';
 import { isLanguageCode } from '../../localisation/languages';
 import { useShownLocale, useTranslation } from '../../localisation/useTranslation';
-import { EmojiPickerProvider } from '../emoji/EmojiPickerContext';
+import { EmojiPickerProvider } from '../emoji/EmojiPickerProvider';
 import { SavingNotice } from './SavingNotice';
 import { tabsScreenTitle } from './tabsScreenTitle';
 

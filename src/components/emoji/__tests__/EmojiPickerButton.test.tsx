@@ -5,7 +5,7 @@ import { copiesInitialState, type Copy } from '../../../state/copiesSlice';
 import { useAppSelector } from '../../../state/hooks';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/test-utils';
 import { EmojiPickerButton } from '../EmojiPickerButton';
-import { EmojiPickerProvider } from '../EmojiPickerContext';
+import { EmojiPickerProvider } from '../EmojiPickerProvider';
 
 // The keyboard's sheet is the library's own; here it only has to take and report props.
 jest.mock('rn-emoji-keyboard', () => ({

@@ -1,4 +1,5 @@
 import { centringOffset } from '../strip/centringOffset';
+import { firstStripBatch } from '../strip/firstStripBatch';
 import { pageReachedBySwipe } from '../pager/swipeTracking';
 import { tabSelectionSnapPoint } from '../tabSelection/sheetSnapPoint';
 
@@ -14,6 +15,18 @@ describe('the strip centring offset', () => {
     ['a current Tab that is not listed', 'gone', widths, 0],
   ])('for %s', (_case, current, measured, expected) => {
     expect(centringOffset(ids, measured, current, 360)).toBe(expected);
+  });
+});
+
+describe('the first batch of the strip', () => {
+  it.each([
+    ['a few Tabs: all of them', 5, 0, 5],
+    ['many Tabs, the first current: a screenful', 100, 0, 10], // ceil(390 / 48) + 1
+    ['many Tabs, one far along current: all up to it and a screenful', 100, 60, 70],
+    ['the current Tab near the end: all of them', 100, 95, 100],
+    ['no current Tab found', 100, -1, 10],
+  ])('%s', (_case, tabCount, currentIndex, expected) => {
+    expect(firstStripBatch(tabCount, currentIndex, 390)).toBe(expected);
   });
 });
 

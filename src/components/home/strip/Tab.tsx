@@ -14,6 +14,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useIsDarkTheme } from '../../../theme/useIsDarkTheme';
 import { useHorizontalFlatList } from '../HorizontalFlatListContext';
 import { handleTabPress } from './handleTabPress';
+import { MIN_TAB_WIDTH } from './tabMetrics';
 
 export type TabProps = {
   tab: TabRecord;
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 10,
     paddingBottom: 10,
-    minWidth: 48,
+    minWidth: MIN_TAB_WIDTH,
     maxWidth: 220,
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { useTranslation } from '../../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
   selectCurrentTabId,
+  selectCurrentTabIndex,
   selectShouldTabsScroll,
   selectTabOrder,
   selectTabs,
@@ -18,6 +19,7 @@ import { useInteractionKit } from '../../shell/interactionKitLoader';
 import { TabSelectionIconButton } from '../tabSelection/TabSelectionIconButton';
 import { addNewTab } from './addNewTab';
 import { centringOffset, STRIP_INSET } from './centringOffset';
+import { firstStripBatch } from './firstStripBatch';
 import { Tab } from './Tab';
 
 const STRIP_WINDOW_SIZE = 1_000;
@@ -35,6 +37,11 @@ export function Tabs() {
   const shouldTabsScroll = useAppSelector(selectShouldTabsScroll);
   const tabWidthObject = useAppSelector(selectTabWidthObject);
   const isCustomOrder = useAppSelector(selectTabOrder) === 'custom';
+  const currentTabIndex = useAppSelector(selectCurrentTabIndex);
+  // Read once: the list takes its first batch at mount only.
+  const [firstBatch] = useState(() =>
+    firstStripBatch(tabs.length, currentTabIndex, Dimensions.get('window').width),
+  );
   const listRef = useRef<FlatList<TabRecord>>(null);
   const kit = useInteractionKit();
 
@@ -64,8 +71,8 @@ export function Tabs() {
     data: tabs,
     keyExtractor: keyOfTab,
     showsHorizontalScrollIndicator: false,
-    // Every Tab is built and measured, so that centring knows the widths before it.
-    initialNumToRender: tabs.length,
+    // Every Tab is built and measured, the ones after the first batch just after the first paint.
+    initialNumToRender: firstBatch,
     windowSize: STRIP_WINDOW_SIZE,
     contentContainerStyle: styles.content,
     ListFooterComponent: (

@@ -1,16 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useInteractionKit } from '../shell/interactionKitLoader';
+import { EmojiPickerContext } from './emojiPickerContext';
 import { loadRecentPicks, saveRecentPicks, type RecentPick } from './recentPicksStore';
-
-export type EmojiPickerContextValue = { hasRecentPicks: boolean };
-
-export const EmojiPickerContext = createContext<EmojiPickerContextValue>({
-  hasRecentPicks: false,
-});
-
-export const useEmojiPickerContext = () => useContext(EmojiPickerContext);
 
 /**
  * Keeps the emoji keyboard's recent picks in the device's store across restarts, and tells the
