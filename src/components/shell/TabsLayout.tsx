@@ -25,6 +25,10 @@ export function TabsLayout() {
         // The bar grows with its labels: tall scripts and large text sizes are never clipped.
         tabBarStyle: { height: 'auto', minHeight: BAR_HEIGHT + insets.bottom },
         tabBarLabelStyle: styles.label,
+        // Five places share a phone's width: at large text sizes the longer labels (such as
+        // "Налаштування") would be cut off, so they keep their size, as on iPhones, which show
+        // the large-text viewer on a long press instead.
+        tabBarAllowFontScaling: false,
       }}
     >
       <Tabs.Screen
