@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useTranslation } from '../../../localisation/useTranslation';
 import type { Tab } from '../../../state/tabsSlice';
@@ -9,6 +8,7 @@ import { TabNotesModal } from '../tabSettings/TabNotesModal';
 import { TabSettings } from '../tabSettings/TabSettings';
 import { UsageButton } from '../tabSettings/UsageButton';
 import { ChangeCopyOrder } from './ChangeCopyOrder';
+import { GlyphButton } from '../../common/GlyphButton';
 
 export type CopiesHeaderProps = { tab: Tab };
 
@@ -20,7 +20,7 @@ export function CopiesHeader({ tab }: CopiesHeaderProps) {
   return (
     <View style={styles.row}>
       <ChangeCopyOrder />
-      <IconButton
+      <GlyphButton
         testID="tab-notes-button"
         icon="pencil-box-outline"
         size={26}

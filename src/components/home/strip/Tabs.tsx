@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useTranslation } from '../../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -21,6 +20,7 @@ import { addNewTab } from './addNewTab';
 import { centringOffset, STRIP_INSET } from './centringOffset';
 import { firstStripBatch } from './firstStripBatch';
 import { Tab } from './Tab';
+import { GlyphButton } from '../../common/GlyphButton';
 
 const STRIP_WINDOW_SIZE = 1_000;
 
@@ -76,7 +76,7 @@ export function Tabs() {
     windowSize: STRIP_WINDOW_SIZE,
     contentContainerStyle: styles.content,
     ListFooterComponent: (
-      <IconButton
+      <GlyphButton
         testID="tab-strip-add-button"
         icon="plus"
         size={25}

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useTranslation } from '../../../localisation/useTranslation';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -8,6 +7,7 @@ import { SheetPortal } from '../../sheets/sheetPortal';
 import { useSheetHandle } from '../../sheets/useSheetHandle';
 import { useInteractionKit } from '../../shell/interactionKitLoader';
 import { useTabSelectionSheetRequests } from './tabSelectionSheetRequests';
+import { GlyphButton } from '../../common/GlyphButton';
 
 /** The list glyph at the right of the strip; the tab-selection sheet opens in the sheet host. */
 export function TabSelectionIconButton() {
@@ -23,7 +23,7 @@ export function TabSelectionIconButton() {
 
   return (
     <>
-      <IconButton
+      <GlyphButton
         testID="tab-selection-button"
         icon="format-list-bulleted"
         size={25}

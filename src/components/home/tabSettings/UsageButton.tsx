@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useTranslation } from '../../../localisation/useTranslation';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { SheetPortal } from '../../sheets/sheetPortal';
 import { useSheetHandle } from '../../sheets/useSheetHandle';
 import { useInteractionKit } from '../../shell/interactionKitLoader';
+import { GlyphButton } from '../../common/GlyphButton';
 
 export type UsageButtonProps = { tabId: string };
 
@@ -20,7 +20,7 @@ export function UsageButton({ tabId }: UsageButtonProps) {
 
   return (
     <>
-      <IconButton
+      <GlyphButton
         testID="tab-usage-button"
         icon="help-circle-outline"
         size={26}

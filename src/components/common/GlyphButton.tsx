@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { useAppTheme } from '../../theme/useAppTheme';
+
+export type GlyphButtonProps = {
+  icon: string;
+  size: number;
+  accessibilityLabel: string;
+  onPress: () => void;
+  iconColor?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Room around the glyph, as the widget kit's icon button leaves it. */
+const PADDING = 8;
+
+/**
+ * A round icon button the size of the widget kit's, drawn with a fraction of its elements and
+ * work: the first screen shows several, and each of the kit's costs a few milliseconds to draw.
+ */
+export function GlyphButton({
+  icon,
+  size,
+  accessibilityLabel,
+  onPress,
+  iconColor,
+  testID,
+  style,
+}: GlyphButtonProps) {
+  const { colors } = useAppTheme();
+  const diameter = size + 2 * PADDING;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { width: diameter, height: diameter, borderRadius: diameter / 2 },
+        pressed && { backgroundColor: colors.surfaceVariant },
+        style,
+      ]}
+    >
+      <Icon source={icon} size={size} color={iconColor ?? colors.onSurfaceVariant} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { margin: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
