@@ -12,8 +12,14 @@ function dynamicImportAsRequire() {
 
 module.exports = function babelConfig(api) {
   const isTest = api.env('test');
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
-  };
+  const platform = api.caller((caller) => (caller && caller.platform) || null);
+  const plugins = [];
+  if (isTest) plugins.push(dynamicImportAsRequire);
+  // The browser build imports each widget of the kit from its own module rather than through
+  // the kit's index, which would bring and run every widget at start. (Phones resolve the
+  // kit's sources instead, which this rewriting would mix with its built files.)
+  else if (platform === 'web') {
+    plugins.push(['react-native-paper/babel', { mappings: require.resolve('./scripts/paper-import-map.js') }]);
+  }
+  return { presets: ['babel-preset-expo'], plugins };
 };
