@@ -3,6 +3,7 @@ import {
   createSelector,
   createSlice,
   type PayloadAction,
+  type UnknownAction,
   type Update,
 } from '@reduxjs/toolkit';
 import { purgeStoredRecords } from './purgeAction';
@@ -45,13 +46,8 @@ const copiesSlice = createSlice({
     deleteCopy: copiesAdapter.removeOne,
     deleteCopies: copiesAdapter.removeMany,
     updateCopy(state, action: PayloadAction<CopyUpdate>) {
-      const { id, changes } = action.payload;
-      const copy = state.entities[id];
-      if (!copy) return;
-      // Edits on every keystroke leave the order alone: skip the re-sort of all Copies.
-      const isReordering = 'id' in changes || ('index' in changes && changes.index !== copy.index);
-      if (isReordering) copiesAdapter.updateOne(state, action.payload);
-      else Object.assign(copy, changes);
+      // Edits that keep the order are done by `copiesReducer` below; these re-sort.
+      copiesAdapter.updateOne(state, action.payload);
     },
     updateCopies: copiesAdapter.updateMany,
     updateCopyOrder(state, action: PayloadAction<CopyOrder>) {
@@ -87,8 +83,41 @@ export const {
 
 export type CopyUpdate = Update<Copy, string>;
 
+const isReordering = (copy: Copy, changes: Partial<Copy>) =>
+  'id' in changes || ('index' in changes && changes.index !== copy.index);
+
+/**
+ * An edit that keeps the order (the detail screen writes one on every keystroke), made without
+ * a draft: a draft copies the record map through a slower path and walks it again to freeze
+ * it, which with thousands of Copies costs more than the key may. Gives undefined for edits
+ * that move the Copy in the order.
+ */
+function editInPlace(state: CopiesState, { id, changes }: CopyUpdate): CopiesState | undefined {
+  const copy = state.entities[id];
+  if (!copy) return state;
+  if (isReordering(copy, changes)) return undefined;
+  const keys = Object.keys(changes) as (keyof Copy)[];
+  if (keys.every((key) => Object.is(changes[key], copy[key]))) return state;
+  // Copied key by key along `ids` (which list every record): several times quicker than a
+  // spread of a map this size.
+  const entities: CopiesState['entities'] = {};
+  const { ids } = state;
+  for (let i = 0; i < ids.length; i += 1) entities[ids[i]] = state.entities[ids[i]];
+  entities[id] = Object.freeze({ ...copy, ...changes });
+  // Frozen like every other state, so that a later draft need not walk the records again.
+  return Object.freeze({ ...state, entities: Object.freeze(entities) });
+}
+
+function copiesReducer(state: CopiesState | undefined, action: UnknownAction): CopiesState {
+  if (state !== undefined && updateCopy.match(action)) {
+    const edited = editInPlace(state, action.payload);
+    if (edited) return edited;
+  }
+  return copiesSlice.reducer(state, action);
+}
+
 export const copiesInitialState = initialState;
-export default copiesSlice.reducer;
+export default copiesReducer;
 
 const adapterSelectors = copiesAdapter.getSelectors((state: RootState) => state.copies);
 
