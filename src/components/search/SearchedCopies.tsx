@@ -25,6 +25,8 @@ export function SearchedCopies() {
       data={copies}
       keyExtractor={keyOfCopy}
       renderItem={renderCopy}
+      // Copy records are never changed in place: a row redraws only when its record is new.
+      strictMode
       maxToRenderPerBatch={1}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
