@@ -25,8 +25,6 @@ export function SearchedCopies() {
       data={copies}
       keyExtractor={keyOfCopy}
       renderItem={renderCopy}
-      // Copy records are never changed in place: a row redraws only when its record is new.
-      strictMode
       maxToRenderPerBatch={1}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
