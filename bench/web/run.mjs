@@ -27,7 +27,9 @@ const MANY_COPIES = 10_000;
 const MANY_TABS = 100;
 const THROTTLING = 4;
 const VIEWPORT = { width: 390, height: 844 };
-const TYPED = 'Typing into the add dialog';
+const TYPED = 'Typing into a text field';
+const SEARCHED = 'copy number 12';
+const KEY_DELAY_MS = 60;
 
 /** As the browser tests find it: CHROMIUM_PATH, else the first Chromium or Chrome on PATH. */
 function findChromium() {
@@ -219,17 +221,15 @@ function percentile(values, fraction) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)];
 }
 
-/** Types into the add dialog; gives the p95 of the keys' Event Timing and the long tasks. */
-async function typingFigures(page) {
-  await page.getByTestId('add-copy-button').click();
-  await page.getByTestId('add-copy-title').waitFor();
+/** Types `keys` into the focused field; gives the p95 of the keys' Event Timing and the long tasks. */
+async function typeAndMeasure(page, keys) {
   await page.waitForTimeout(300);
   await page.evaluate(() => {
     window.__benchEvents = [];
     window.__benchLongTasks = [];
   });
-  await page.getByTestId('add-copy-title').focus();
-  await page.keyboard.type(TYPED, { delay: 60 });
+  // As `keyboard.type` does: each key held for the delay, the next pressed at once.
+  for (const key of keys) await page.keyboard.press(key, { delay: KEY_DELAY_MS });
   await page.waitForTimeout(500);
   const { events, longTasks } = await page.evaluate(() => ({
     events: window.__benchEvents,
@@ -241,8 +241,75 @@ async function typingFigures(page) {
   }
   // Keys quicker than the observer's 16 ms floor report nothing: count them as 16 ms.
   const durations = [...byInteraction.values()];
-  while (durations.length < TYPED.length) durations.push(16);
+  while (durations.length < keys.length) durations.push(16);
   return { p95: percentile(durations, 0.95), longTasks: longTasks.length };
+}
+
+const keysOf = (text) => [...text].map((character) => (character === ' ' ? 'Space' : character));
+const TYPED_KEYS = keysOf(TYPED);
+// A query that narrows the results key by key, then Backspace back to every Copy.
+const SEARCH_KEYS = [...keysOf(SEARCHED), ...Array(SEARCHED.length).fill('Backspace')];
+
+/**
+ * The text fields, in the order a page visits them from Home, each opened and focused by
+ * `open` and left by `leave`.
+ */
+const FIELDS = [
+  {
+    name: 'a key in the add dialog',
+    keys: TYPED_KEYS,
+    async open(page) {
+      await page.getByTestId('add-copy-button').click();
+      await page.getByTestId('add-copy-title').focus();
+    },
+    async leave(page) {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('add-copy-dialog').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "a key in the detail screen's text",
+    keys: TYPED_KEYS,
+    async open(page) {
+      await page.getByTestId('copy-item-edit').first().click();
+      await page
+        .getByPlaceholder('Text to copy', { exact: true })
+        .filter({ visible: true })
+        .focus();
+      await page.keyboard.press('End');
+    },
+  },
+  {
+    name: "a key in the detail screen's notes",
+    keys: TYPED_KEYS,
+    async open(page) {
+      await page.getByPlaceholder('Notes', { exact: true }).filter({ visible: true }).focus();
+      await page.keyboard.press('End');
+    },
+    async leave(page) {
+      await page.getByTestId('detail-back-button').filter({ visible: true }).click();
+      await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+    },
+  },
+  {
+    name: 'a key in the Search field',
+    keys: SEARCH_KEYS,
+    async open(page) {
+      await page.getByTestId('tab-search').click();
+      await page.getByTestId('search-field').focus();
+    },
+  },
+];
+
+/** Visits every field in turn and types into it; gives each field's figures by name. */
+async function typingFigures(page) {
+  const figures = {};
+  for (const field of FIELDS) {
+    await field.open(page);
+    figures[field.name] = await typeAndMeasure(page, field.keys);
+    await field.leave?.(page);
+  }
+  return figures;
 }
 
 const median = (values) => percentile(values, 0.5);
@@ -268,8 +335,9 @@ async function main() {
     appFonts: [],
     bareFonts: [],
     bareHeap: [],
-    typingP95: [],
-    typingLongTasks: [],
+    // By field: the p95 of each run at 4× CPU, and the long tasks of each run unthrottled.
+    typingP95: Object.fromEntries(FIELDS.map(({ name }) => [name, []])),
+    typingLongTasks: Object.fromEntries(FIELDS.map(({ name }) => [name, []])),
   };
   try {
     for (let round = 0; round < RUNS; round += 1) {
@@ -312,9 +380,8 @@ async function main() {
         await many.page.waitForTimeout(1000);
         figures.appHeap.push(await heapAfterLoad(many.cdp));
         const typing = await typingFigures(many.page);
-        figures.typingP95.push(typing.p95);
+        for (const [name, { p95 }] of Object.entries(typing)) figures.typingP95[name].push(p95);
         await many.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        await many.page.keyboard.press('Escape');
         await many.context.close();
 
         const unthrottled = await openPage(browser, {
@@ -323,7 +390,10 @@ async function main() {
           storage: manyStorage,
         });
         await unthrottled.page.waitForTimeout(1000);
-        figures.typingLongTasks.push((await typingFigures(unthrottled.page)).longTasks);
+        const unthrottledTyping = await typingFigures(unthrottled.page);
+        for (const [name, { longTasks }] of Object.entries(unthrottledTyping)) {
+          figures.typingLongTasks[name].push(longTasks);
+        }
         await unthrottled.context.close();
       }
       process.stdout.write(`run ${round + 1}/${RUNS} done\n`);
@@ -367,12 +437,15 @@ function report(figures) {
       `| ${name} | ${unit(median(app))} | ${unit(median(bare))} | ${ratio(median(app), median(bare))} |`,
     );
   }
-  console.log(
-    `| a key in the add dialog, ${MANY_COPIES.toLocaleString('en')} Copies, ${THROTTLING}× CPU: Event Timing p95 | ${median(figures.typingP95).toFixed(0)} ms | | |`,
-  );
-  console.log(
-    `| long tasks while typing ${TYPED.length} keys, unthrottled | ${median(figures.typingLongTasks)} | | |`,
-  );
+  const copies = MANY_COPIES.toLocaleString('en');
+  for (const { name, keys } of FIELDS) {
+    console.log(
+      `| ${name}, ${copies} Copies, ${THROTTLING}× CPU: Event Timing p95 | ${median(figures.typingP95[name]).toFixed(0)} ms | | |`,
+    );
+    console.log(
+      `| long tasks while typing ${keys.length} keys there, unthrottled | ${median(figures.typingLongTasks[name])} | | |`,
+    );
+  }
 }
 
 await main();

@@ -1,4 +1,5 @@
 import { copiesInitialState, type Copy, type CopiesState } from './copiesSlice';
+import { editedBetween } from './copyEdits';
 import type { RootState } from './rootReducer';
 import { COPIES_PER_ENTRY, copiesKey, FORMAT_KEY, MAIN_KEY, parseCopiesKey } from './storageKeys';
 import { checkDocument, type StoredDocument } from './storedDocument';
@@ -135,7 +136,38 @@ export function createTreeSplitter() {
     }
   }
 
+  /**
+   * After edits in place only (keystrokes in the detail screen), the edited records are all
+   * that can differ from the last split: gives false when that is not known.
+   */
+  function updateEdited(copies: CopiesState): boolean {
+    const editedIds = copies.ids === lastIds ? editedBetween(lastEntities, copies.entities) : null;
+    if (!editedIds) return false;
+    const dirty = new Set<string>();
+    const replaced: Copy[] = [];
+    for (const id of editedIds) {
+      const before = lastEntities[id];
+      const copy = copies.entities[id];
+      if (copy === before) continue;
+      if (!copy || !before) return false;
+      if (String(copy.tabId) === String(before.tabId)) replaced.push(copy);
+      else {
+        dirty.add(String(before.tabId));
+        dirty.add(String(copy.tabId));
+      }
+    }
+    if (replaced.length > 0) {
+      ensureWhere();
+      replaceInPlace(replaced);
+    }
+    if (dirty.size > 0) {
+      for (const [tabId, list] of listTabs(copies, dirty)) place(tabId, chunksOf(list));
+    }
+    return true;
+  }
+
   function update(copies: CopiesState) {
+    if (updateEdited(copies)) return;
     const { ids, entities } = copies;
     const dirty = new Set<string>();
     const replaced: Copy[] = [];

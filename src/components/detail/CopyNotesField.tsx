@@ -1,20 +1,27 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../localisation/useTranslation';
-import { updateCopy, type Copy } from '../../state/copiesSlice';
-import { useAppDispatch } from '../../state/hooks';
+import { selectCopyById, updateCopy } from '../../state/copiesSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/rootReducer';
 import { GrowingTextField } from './GrowingTextField';
 
-export type CopyNotesFieldProps = { copy: Copy };
+export type CopyNotesFieldProps = { copyId: string };
 
 /** The Copy's notes, written into the record on every keystroke. */
-export function CopyNotesField({ copy }: CopyNotesFieldProps) {
+export function CopyNotesField({ copyId }: CopyNotesFieldProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const notes = useAppSelector((state: RootState) => selectCopyById(state, copyId)?.notes ?? '');
+  const onChangeText = useCallback(
+    (text: string) => dispatch(updateCopy({ id: copyId, changes: { notes: text } })),
+    [dispatch, copyId],
+  );
   return (
     <GrowingTextField
-      value={copy.notes}
-      onChangeText={(notes) => dispatch(updateCopy({ id: copy.id, changes: { notes } }))}
+      value={notes}
+      onChangeText={onChangeText}
       placeholder={t('KucAthaEhx')}
       minHeight={40}
       textStyle={styles.text}

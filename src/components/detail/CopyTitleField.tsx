@@ -1,20 +1,27 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../localisation/useTranslation';
-import { updateCopy, type Copy } from '../../state/copiesSlice';
-import { useAppDispatch } from '../../state/hooks';
+import { selectCopyById, updateCopy } from '../../state/copiesSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/rootReducer';
 import { GrowingTextField } from './GrowingTextField';
 
-export type CopyTitleFieldProps = { copy: Copy };
+export type CopyTitleFieldProps = { copyId: string };
 
 /** The Copy's text, written into the record on every keystroke. */
-export function CopyTitleField({ copy }: CopyTitleFieldProps) {
+export function CopyTitleField({ copyId }: CopyTitleFieldProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const title = useAppSelector((state: RootState) => selectCopyById(state, copyId)?.title ?? '');
+  const onChangeText = useCallback(
+    (text: string) => dispatch(updateCopy({ id: copyId, changes: { title: text } })),
+    [dispatch, copyId],
+  );
   return (
     <GrowingTextField
-      value={copy.title}
-      onChangeText={(title) => dispatch(updateCopy({ id: copy.id, changes: { title } }))}
+      value={title}
+      onChangeText={onChangeText}
       placeholder={t('JVRZwUeGrr')}
       minHeight={56}
       textStyle={styles.text}

@@ -3,16 +3,19 @@ import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../localisation/useTranslation';
-import type { Copy } from '../../state/copiesSlice';
+import { selectCopyById } from '../../state/copiesSlice';
+import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/rootReducer';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CopyIconButton } from '../copy/CopyIconButton';
 import { charCount } from './copyActions';
 import { useGoBack } from './useGoBack';
 
-export type DetailBottomBarProps = { copy: Copy };
+export type DetailBottomBarProps = { copyId: string };
 
 /** Back, the length of the text, and the copy button. */
-export function DetailBottomBar({ copy }: DetailBottomBarProps) {
+export function DetailBottomBar({ copyId }: DetailBottomBarProps) {
+  const copy = useAppSelector((state: RootState) => selectCopyById(state, copyId));
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -36,9 +39,9 @@ export function DetailBottomBar({ copy }: DetailBottomBarProps) {
         onPress={goBack}
       />
       <Text testID="detail-char-count" variant="bodyMedium">
-        {`${t('cNlkOHycVC')}：${charCount(copy.title)}`}
+        {`${t('cNlkOHycVC')}：${charCount(copy?.title ?? '')}`}
       </Text>
-      <CopyIconButton copy={copy} testID="detail-copy-button" />
+      {copy ? <CopyIconButton copy={copy} testID="detail-copy-button" /> : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { Icon } from 'react-native-paper';
@@ -23,17 +24,24 @@ export function DetailScreen() {
   const { colors } = useAppTheme();
   const params = useLocalSearchParams<{ copyId?: string | string[] }>();
   const copyId = (Array.isArray(params.copyId) ? params.copyId[0] : params.copyId) ?? '';
-  const copy = useAppSelector((state: RootState) => selectCopyById(state, copyId));
+  // Only what the screen itself draws: each field reads its own text, so a keystroke redraws
+  // that field alone.
+  const hasCopy = useAppSelector((state: RootState) => selectCopyById(state, copyId) !== undefined);
+  const emoji = useAppSelector((state: RootState) => selectCopyById(state, copyId)?.emoji ?? '');
 
-  const headerOptions = {
-    headerShown: true,
-    title: '',
-    headerBackTitle: t('LEMUazsUjy'),
-    // Without the Copy (deleted, or a stale address) the header holds no controls.
-    headerRight: copy ? () => <DetailHeaderActions copyId={copy.id} /> : noHeaderControls,
-  };
+  // The same options while the Copy stays, so that the navigator does not redraw on each key.
+  const headerOptions = useMemo(
+    () => ({
+      headerShown: true,
+      title: '',
+      headerBackTitle: t('LEMUazsUjy'),
+      // Without the Copy (deleted, or a stale address) the header holds no controls.
+      headerRight: hasCopy ? () => <DetailHeaderActions copyId={copyId} /> : noHeaderControls,
+    }),
+    [t, hasCopy, copyId],
+  );
 
-  if (!copy) {
+  if (!hasCopy) {
     return (
       <>
         <Stack.Screen options={headerOptions} />
@@ -58,20 +66,20 @@ export function DetailScreen() {
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
         >
-          <MoveAnotherTab copy={copy} />
-          <EmojiPickerButton emoji={copy.emoji ?? ''} todoId={copy.id} />
-          <CopyTitleField copy={copy} />
+          <MoveAnotherTab copyId={copyId} />
+          <EmojiPickerButton emoji={emoji} todoId={copyId} />
+          <CopyTitleField copyId={copyId} />
           <View style={styles.notesRow}>
             <View style={styles.notesIcon}>
               <Icon source="text" size={22} color={colors.onSurfaceVariant} />
             </View>
             <View style={styles.fill}>
-              <CopyNotesField copy={copy} />
+              <CopyNotesField copyId={copyId} />
             </View>
           </View>
           <View style={styles.endSpace} />
         </ScrollView>
-        <DetailBottomBar copy={copy} />
+        <DetailBottomBar copyId={copyId} />
       </KeyboardAvoidingView>
     </>
   );

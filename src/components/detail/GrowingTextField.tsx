@@ -1,5 +1,11 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+  type TextStyle,
+} from 'react-native';
 
 import { useAppTheme } from '../../theme/useAppTheme';
 
@@ -12,7 +18,7 @@ export type GrowingTextFieldProps = {
 };
 
 /** A multi-line field without a scroll area of its own: it grows with its text. */
-export function GrowingTextField({
+function GrowingTextFieldInput({
   value,
   onChangeText,
   placeholder,
@@ -21,6 +27,12 @@ export function GrowingTextField({
 }: GrowingTextFieldProps) {
   const { colors } = useAppTheme();
   const [height, setHeight] = useState(minHeight);
+  // Stable, so that the browser's field does not measure itself again on every render.
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setHeight(Math.max(minHeight, Math.ceil(event.nativeEvent.contentSize.height))),
+    [minHeight],
+  );
   return (
     <TextInput
       multiline
@@ -30,13 +42,14 @@ export function GrowingTextField({
       placeholder={placeholder}
       placeholderTextColor={colors.onSurfaceVariant}
       autoComplete="off"
-      onContentSizeChange={(event) =>
-        setHeight(Math.max(minHeight, Math.ceil(event.nativeEvent.contentSize.height)))
-      }
+      onContentSizeChange={onContentSizeChange}
       style={[styles.field, textStyle, { color: colors.onSurface, height }]}
     />
   );
 }
+
+// Memoised: a key in one of the detail screen's fields leaves the other field alone.
+export const GrowingTextField = memo(GrowingTextFieldInput);
 
 const styles = StyleSheet.create({
   field: { textAlignVertical: 'top', paddingVertical: 8, paddingHorizontal: 4 },

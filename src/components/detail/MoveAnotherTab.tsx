@@ -2,17 +2,20 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { Copy } from '../../state/copiesSlice';
+import { selectCopyById } from '../../state/copiesSlice';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import { selectTabById } from '../../state/tabsSlice';
 import { MoveAnotherTabModal } from './MoveAnotherTabModal';
 
-export type MoveAnotherTabProps = { copy: Copy };
+export type MoveAnotherTabProps = { copyId: string };
 
 /** Shows the Copy's Tab and opens the dialog that moves the Copy to another. */
-export function MoveAnotherTab({ copy }: MoveAnotherTabProps) {
-  const tab = useAppSelector((state: RootState) => selectTabById(state, copy.tabId));
+export function MoveAnotherTab({ copyId }: MoveAnotherTabProps) {
+  const tab = useAppSelector((state: RootState) => {
+    const copy = selectCopyById(state, copyId);
+    return copy ? selectTabById(state, copy.tabId) : undefined;
+  });
   const [isVisible, setIsVisible] = useState(false);
   return (
     <>
@@ -30,7 +33,7 @@ export function MoveAnotherTab({ copy }: MoveAnotherTabProps) {
         isVisible={isVisible}
         setIsVisible={setIsVisible}
         tabId={tab?.id ?? ''}
-        copyId={copy.id}
+        copyId={copyId}
       />
     </>
   );

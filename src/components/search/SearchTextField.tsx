@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -10,6 +10,8 @@ import {
   updateSearchText,
   updateShouldSearchFieldFocus,
 } from '../../state/searchSlice';
+
+const searchIcon = <TextInput.Icon icon="magnify" />;
 
 /** The query, kept in the state so it outlives the screen; takes the focus when asked to. */
 export function SearchTextField() {
@@ -25,6 +27,22 @@ export function SearchTextField() {
     dispatch(updateShouldSearchFieldFocus(false));
   }, [shouldSearchFieldFocus, dispatch]);
 
+  const onChangeText = useCallback((text: string) => dispatch(updateSearchText(text)), [dispatch]);
+  // Made again only when the clear button comes or goes, not on every key.
+  const hasText = searchText !== '';
+  const clearButton = useMemo(
+    () =>
+      hasText ? (
+        <TextInput.Icon
+          testID="search-clear-button"
+          icon="close"
+          accessibilityLabel={t('UVtEOBiWjB')}
+          onPress={() => dispatch(updateSearchText(''))}
+        />
+      ) : undefined,
+    [hasText, t, dispatch],
+  );
+
   return (
     <TextInput
       ref={inputRef}
@@ -32,22 +50,13 @@ export function SearchTextField() {
       mode="outlined"
       dense
       value={searchText}
-      onChangeText={(text) => dispatch(updateSearchText(text))}
+      onChangeText={onChangeText}
       placeholder={t('PJlpISGAgP')}
       returnKeyType="done"
       autoCorrect={false}
       autoComplete="off"
-      left={<TextInput.Icon icon="magnify" />}
-      right={
-        searchText ? (
-          <TextInput.Icon
-            testID="search-clear-button"
-            icon="close"
-            accessibilityLabel={t('UVtEOBiWjB')}
-            onPress={() => dispatch(updateSearchText(''))}
-          />
-        ) : undefined
-      }
+      left={searchIcon}
+      right={clearButton}
       style={styles.field}
     />
   );

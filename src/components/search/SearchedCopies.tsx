@@ -1,8 +1,10 @@
+import { useDeferredValue } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Copy } from '../../state/copiesSlice';
 import { useAppSelector } from '../../state/hooks';
-import { selectSearchResultCopies } from '../../state/searchSlice';
+import type { RootState } from '../../state/rootReducer';
+import { selectCopiesMatching, selectSearchText } from '../../state/searchSlice';
 import { NoItemsFound } from '../common/NoItemsFound';
 import { CopyItem } from '../copy/CopyItem';
 
@@ -11,7 +13,11 @@ const renderCopy = ({ item }: { item: Copy }) => <CopyItem copy={item} />;
 
 /** The Copies of every Tab that match the query, in a virtualised list. */
 export function SearchedCopies() {
-  const copies = useAppSelector(selectSearchResultCopies);
+  const searchText = useAppSelector(selectSearchText);
+  // The list follows the query in a render of its own, which a key in the field need not
+  // wait for; while it renders, the results of the query before stay.
+  const shownText = useDeferredValue(searchText);
+  const copies = useAppSelector((state: RootState) => selectCopiesMatching(state, shownText));
   if (copies.length === 0) return <NoItemsFound testID="search-empty" />;
   return (
     <FlatList
@@ -22,10 +28,14 @@ export function SearchedCopies() {
       maxToRenderPerBatch={1}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      ListHeaderComponent={<View style={styles.header} />}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
     />
   );
 }
 
 const styles = StyleSheet.create({ header: { height: 12 }, footer: { height: 40 } });
+
+// The same elements on every render, so that the list skips a render whose results stand.
+const header = <View style={styles.header} />;
+const footer = <View style={styles.footer} />;

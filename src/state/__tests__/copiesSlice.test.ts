@@ -136,6 +136,20 @@ describe('updating Copies', () => {
     expect(ids(store.getState())).toEqual(['a', 'b', 'c']);
   });
 
+  it('replaces only the edited record, and leaves the state alone when nothing changes', () => {
+    const store = storeWith(copy('a', 0), copy('b', 1));
+    const before = store.getState().copies;
+    store.dispatch(updateCopy({ id: 'a', changes: { title: 'edited' } }));
+    const after = store.getState().copies;
+
+    expect(after.ids).toBe(before.ids);
+    expect(after.entities.b).toBe(before.entities.b);
+    expect(after.entities.a).not.toBe(before.entities.a);
+    expect(Object.isFrozen(after.entities) && Object.isFrozen(after.entities.a)).toBe(true);
+    store.dispatch(updateCopy({ id: 'a', changes: { title: 'edited', index: 0 } }));
+    expect(store.getState().copies).toBe(after);
+  });
+
   it('merges the changes into the record and leaves its other fields', () => {
     const store = storeWith(copy('a', 0, { notes: 'keep', emoji: '🙂' }));
     store.dispatch(updateCopy({ id: 'a', changes: { title: 'new', tabId: TAB_B } }));

@@ -67,6 +67,18 @@ describe('search results', () => {
     ]);
   });
 
+  it('finds, key by key forwards and back, what a fresh search for each query finds', () => {
+    const store = createTestStore();
+    store.dispatch(addCoipes(COPIES));
+    const typed = ['a', 'ab', 'abc', 'abc ', 'abc', 'ab', 'a', '', 'b', 'b ', 'b c', 'X', 'xa'];
+    const found = typed.map((query) => {
+      store.dispatch(updateSearchText(query));
+      return selectSearchResultCopies(store.getState()).map((c) => c.id);
+    });
+
+    expect(found).toEqual(typed.map(resultsFor));
+  });
+
   it('follows edits and deletions while the query stands', () => {
     const store = createTestStore();
     store.dispatch(addCoipes(COPIES));

@@ -13,6 +13,7 @@ import {
   updateIsShowDeleteButton,
   updateRecentCopyIds,
   type Copy,
+  type CopyUpdate,
 } from '../copiesSlice';
 import { updateTheme } from '../preferencesSlice';
 import type { RootState } from '../rootReducer';
@@ -122,3 +123,57 @@ describe('derived lists stay the same after unrelated changes', () => {
     expect(after.searchResults.map((c) => c.id)).toEqual(['a1', 'a2', 'a3']);
   });
 });
+
+describe('lists after edits in place', () => {
+  // What a look at every Copy finds: the same state in a new store, whose records are new.
+  const freshLists = (state: RootState) => {
+    const fresh = createTestStore(JSON.parse(JSON.stringify(state)) as RootState).getState();
+    return {
+      all: selectSearchResultCopies({ ...fresh, search: { ...fresh.search, searchText: '' } }),
+      ofA: selectCopiesByTabId(fresh, TAB_A),
+      ofB: selectCopiesByTabId(fresh, TAB_B),
+      current: selectCurrentCopies(fresh),
+    };
+  };
+  const lists = (state: RootState) => ({
+    all: selectSearchResultCopies({ ...state, search: { ...state.search, searchText: '' } }),
+    ofA: selectCopiesByTabId(state, TAB_A),
+    ofB: selectCopiesByTabId(state, TAB_B),
+    current: selectCurrentCopies(state),
+  });
+
+  it.each<[string, 'my-order' | 'alphabetical', CopyUpdate[]]>([
+    ['titles typed in custom order', 'my-order', [title('a1', 'z'), title('a1', 'zz')]],
+    ['a title that moves its Copy in the alphabet', 'alphabetical', [title('a1', 'zz')]],
+    ['notes typed in alphabetical order', 'alphabetical', [notes('a2', 'n'), notes('a2', 'nn')]],
+    ['a Copy moved to the other Tab', 'my-order', [{ id: 'a2', changes: { tabId: TAB_B } }]],
+    ['edits of Copies of both Tabs', 'alphabetical', [title('b1', '0'), title('a2', 'a0')]],
+  ])('after %s the lists are what a look at every Copy finds', (_name, copyOrder, updates) => {
+    const store = populatedStore();
+    store.dispatch(updateCopyOrder(copyOrder));
+    lists(store.getState());
+    for (const [step, update] of updates.entries()) {
+      store.dispatch(updateCopy(update));
+      // Asked for after every edit, and once only after several.
+      if (step % 2 === 0 || step === updates.length - 1) {
+        expect(lists(store.getState())).toEqual(freshLists(store.getState()));
+      }
+    }
+  });
+
+  it('keeps the list of a Tab whose Copies were not edited', () => {
+    const store = populatedStore();
+    const before = lists(store.getState());
+    store.dispatch(updateCopy(title('a1', 'edited')));
+
+    expect(lists(store.getState()).ofB).toBe(before.ofB);
+  });
+});
+
+function title(id: string, text: string): CopyUpdate {
+  return { id, changes: { title: text } };
+}
+
+function notes(id: string, text: string): CopyUpdate {
+  return { id, changes: { notes: text } };
+}

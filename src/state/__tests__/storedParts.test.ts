@@ -94,8 +94,17 @@ describe('splitting the tree into entries', () => {
     expect(built.isEveryTabAsSplit).toBe(false);
   });
 
-  it.each<[string, (state: RootState) => { type: string; payload?: unknown }]>([
+  type Change = { type: string; payload?: unknown };
+  it.each<[string, (state: RootState) => Change | Change[]]>([
     ['a title edit', () => updateCopy({ id: 'c7', changes: { title: 'edited' } })],
+    [
+      'keystrokes in two Copies of two Tabs',
+      () => [
+        updateCopy({ id: 'c7', changes: { title: 'e' } }),
+        updateCopy({ id: 'c7', changes: { title: 'ed' } }),
+        updateCopy({ id: 'c2', changes: { notes: 'n' } }),
+      ],
+    ],
     ['a move to another Tab', () => updateCopy({ id: 'c7', changes: { tabId: 't2' } })],
     ['an added Copy', () => addCopy({ ...copies(1, 1)[0], id: 'new', tabId: 't1', index: 2 })],
     ['a deleted Copy', () => deleteCopy('c4')],
@@ -119,7 +128,7 @@ describe('splitting the tree into entries', () => {
     const splitter = createTreeSplitter();
     const before = splitter.split(store.getState());
 
-    store.dispatch(change(store.getState()));
+    for (const action of [change(store.getState())].flat()) store.dispatch(action);
     const after = splitter.split(store.getState());
     expect(texts(after)).toEqual(texts(createTreeSplitter().split(store.getState())));
 
