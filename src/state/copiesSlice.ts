@@ -262,6 +262,25 @@ export const selectCurrentCopies = (state: RootState): Copy[] =>
 export const selectCopiesByTabId = (state: RootState, tabId: string): Copy[] =>
   selectTabListInDisplayOrder(state, tabId, selectCopyOrder(state));
 
+const idLists = new Map<string, { list: Copy[]; ids: string[] }>();
+
+/**
+ * The ids of one Tab's Copies in display order: the same array as long as the order holds, so
+ * that a page's list stays as it is while a Copy's text is edited (each row reads its own Copy).
+ */
+export const selectCopyIdsByTabId = (state: RootState, tabId: string): string[] => {
+  const list = selectCopiesByTabId(state, tabId);
+  const last = idLists.get(tabId);
+  if (last?.list === list) return last.ids;
+  const ids = list.map((copy) => copy.id);
+  const kept =
+    last && last.ids.length === ids.length && last.ids.every((id, at) => id === ids[at])
+      ? last.ids
+      : ids;
+  idLists.set(tabId, { list, ids: kept });
+  return kept;
+};
+
 export const selectRecentCopies = createSelector(
   [selectRecentCopyIds, selectCopyEntities],
   (recentIds, entities) =>

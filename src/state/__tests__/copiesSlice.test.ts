@@ -8,6 +8,7 @@ import {
   MAX_RECENT_COPIES,
   selectCopies,
   selectCopiesByTabId,
+  selectCopyIdsByTabId,
   selectCopyById,
   selectCurrentCopies,
   selectRecentCopies,
@@ -293,6 +294,19 @@ describe('Copies of a Tab', () => {
     store.dispatch(updateCopyOrder('alphabetical'));
 
     expect(idsOf(selectCopiesByTabId(store.getState(), TAB_A))).toEqual(['a', 'first', 'second']);
+  });
+
+  it('keeps the same list of ids while text is edited, and a new one once the order changes', () => {
+    const store = storeWith(...fruit);
+    store.dispatch(updateCopyOrder('alphabetical'));
+    const before = selectCopyIdsByTabId(store.getState(), TAB_A);
+    expect(before).toEqual(['apple', 'banana', 'cherry']);
+
+    store.dispatch(updateCopy({ id: 'banana', changes: { notes: 'yellow', title: 'Bananas' } }));
+    expect(selectCopyIdsByTabId(store.getState(), TAB_A)).toBe(before);
+
+    store.dispatch(updateCopy({ id: 'apple', changes: { title: 'date' } }));
+    expect(selectCopyIdsByTabId(store.getState(), TAB_A)).toEqual(['banana', 'cherry', 'apple']);
   });
 
   it('gives the current Tab’s Copies in custom order even when shown alphabetically', () => {

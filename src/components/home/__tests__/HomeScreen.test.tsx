@@ -9,7 +9,7 @@ import {
   within,
   createTestStore,
 } from '../../../test/test-utils';
-import { addCoipes, type Copy } from '../../../state/copiesSlice';
+import { addCoipes, updateCopy, type Copy } from '../../../state/copiesSlice';
 import {
   selectCurrentTabId,
   selectShouldTabsScroll,
@@ -22,6 +22,21 @@ import {
   useHorizontalFlatList,
   type HorizontalFlatListContextValue,
 } from '../HorizontalFlatListContext';
+
+// Which Copies' rows were drawn, to see what an edit draws again.
+const mockDrawnCopyIds: string[] = [];
+jest.mock('../../copy/CopyItem', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const { CopyItem: Row } =
+    jest.requireActual<typeof import('../../copy/CopyItem')>('../../copy/CopyItem');
+  const draw = Row.type;
+  return {
+    CopyItem: memo((props: Parameters<typeof draw>[0]) => {
+      mockDrawnCopyIds.push(props.copy.id);
+      return draw(props);
+    }),
+  };
+});
 
 const TAB_COUNT = 100;
 const WIDTH = Dimensions.get('window').width;
@@ -126,6 +141,17 @@ describe('Home with 100 Tabs', () => {
     fireEvent(screen.getByTestId('copies-pager'), 'momentumScrollEnd');
     expect(isProgrammaticScroll()).toBe(false);
     expect(selectCurrentTabId(store.getState())).toBe('tab-4');
+  });
+
+  it('shows an edit of a Copy in its row, drawing only that row again', () => {
+    const store = renderHome(0);
+    mockDrawnCopyIds.length = 0;
+    act(() => {
+      store.dispatch(updateCopy({ id: 'copy-0-1', changes: { title: 'Edited' } }));
+      store.dispatch(updateCopy({ id: 'copy-0-1', changes: { notes: 'A note' } }));
+    });
+    expect(screen.getByText('Edited')).toBeOnTheScreen();
+    expect(new Set(mockDrawnCopyIds)).toEqual(new Set(['copy-0-1']));
   });
 
   it('opens the rename dialog on a press on the current Tab and renames live', () => {

@@ -1,21 +1,22 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { selectCopiesByTabId, selectCopyOrder, type Copy } from '../../../state/copiesSlice';
+import { selectCopyIdsByTabId, selectCopyOrder } from '../../../state/copiesSlice';
 import { useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/rootReducer';
 import type { Tab } from '../../../state/tabsSlice';
 import { tabBackgroundColor } from '../../../theme/palettes';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { CopyItem } from '../../copy/CopyItem';
 import { useInteractionKit } from '../../shell/interactionKitLoader';
 import { CopiesHeader } from './CopiesHeader';
 import { EmptyCopies } from './EmptyCopies';
+import { PageRow } from './PageRow';
 
 export type CopiesProps = { tabItem: Tab };
 
-const keyOfCopy = (copy: Copy) => copy.id;
-const renderPlainCopy = ({ item }: { item: Copy }) => <CopyItem copy={item} />;
+const keyOfCopy = (copyId: string) => copyId;
+const renderPlainCopy = ({ item }: { item: string }) => <PageRow copyId={item} />;
+const footer = <View style={{ height: 40 }} />;
 
 /**
  * One page of the pager: the Tab's controls over its list of Copies. The list becomes
@@ -26,16 +27,18 @@ function CopiesPage({ tabItem }: CopiesProps) {
   const { colors } = useAppTheme();
   const kit = useInteractionKit();
   const tabId = tabItem.id;
-  const copies = useAppSelector((state: RootState) => selectCopiesByTabId(state, tabId));
+  const copyIds = useAppSelector((state: RootState) => selectCopyIdsByTabId(state, tabId));
   const isMyOrder = useAppSelector(selectCopyOrder) === 'my-order';
+  // Made again only when the Tab changes, not on every draw of the page.
+  const header = useMemo(() => <CopiesHeader tab={tabItem} />, [tabItem]);
   const listProps = {
     testID: 'copies-list',
-    data: copies,
+    data: copyIds,
     keyExtractor: keyOfCopy,
-    ListHeaderComponent: <CopiesHeader tab={tabItem} />,
-    ListFooterComponent: <View style={styles.footer} />,
+    ListHeaderComponent: header,
+    ListFooterComponent: footer,
     ListEmptyComponent: EmptyCopies,
-    contentContainerStyle: copies.length === 0 ? styles.emptyContent : undefined,
+    contentContainerStyle: copyIds.length === 0 ? styles.emptyContent : undefined,
     initialNumToRender: 12,
     windowSize: 7,
     style: styles.list,
@@ -60,6 +63,5 @@ export const Copies = memo(CopiesPage);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  footer: { height: 40 },
   emptyContent: { flexGrow: 1 },
 });

@@ -3,7 +3,6 @@ import type { FlatListProps } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
-import type { Copy } from '../../../state/copiesSlice';
 import { useAppDispatch } from '../../../state/hooks';
 import { CopyRow } from './CopyRow';
 import { dropCopy } from './dropCopy';
@@ -11,10 +10,11 @@ import { dropCopy } from './dropCopy';
 /** The finger travels this far before a dragged row moves. */
 const DRAG_START_DISTANCE = 10;
 
-const renderCopy = ({ item }: { item: Copy }) => <CopyRow copy={item} />;
+const renderCopy = ({ item }: { item: string }) => <CopyRow copyId={item} />;
 
-export type CopyDragListProps = Omit<FlatListProps<Copy>, 'renderItem' | 'data'> & {
-  data: Copy[];
+export type CopyDragListProps = Omit<FlatListProps<string>, 'renderItem' | 'data'> & {
+  /** The ids of the page's Copies, in display order. */
+  data: string[];
   tabId: string;
   dragEnabled: boolean;
 };

@@ -26,7 +26,7 @@ export function TabSettingsModal({ closeTabSettingsModal }: TabSettingsModalProp
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const tab = useAppSelector(selectCurrentTab);
-  const hasCopies = useAppSelector(selectCurrentCopies).length > 0;
+  const hasCopies = useAppSelector((state) => selectCurrentCopies(state).length > 0);
   const isShowDeleteButton = useAppSelector(selectIsShowDeleteButton);
   const tabId = tab?.id;
 
