@@ -60,7 +60,9 @@ describeWithEmulators('backupToFirestore against the emulators', () => {
     expect(backups).toHaveLength(1);
     const [backup] = backups;
     expect(backup!.id).toMatch(ID_PATTERN);
-    expect([formatBackupId(before), formatBackupId(after)]).toContain(backup!.id);
+    // Named after the second it was made in, which a slow backup may put between the two.
+    expect(backup!.id >= formatBackupId(before)).toBe(true);
+    expect(backup!.id <= formatBackupId(after)).toBe(true);
     expect(Object.keys(backup!.fields).sort()).toEqual(['compressedState', 'createdAt']);
     const createdAt = new Date(backup!.fields.createdAt!.timestampValue!);
     expect(createdAt.getTime()).toBeGreaterThanOrEqual(before.getTime() - 1);
