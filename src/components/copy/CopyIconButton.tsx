@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { IconButton } from 'react-native-paper';
 
 import { useTranslation } from '../../localisation/useTranslation';
@@ -11,16 +12,25 @@ export type CopyIconButtonProps = { copy: Copy; testID?: string };
 export function CopyIconButton({ copy, testID = 'copy-icon-button' }: CopyIconButtonProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const onPressCopyIconButton = () => {
-    void dispatch(copyToClipboard(copy));
-  };
-  return (
-    <IconButton
-      testID={testID}
-      icon="content-copy"
-      size={24}
-      accessibilityLabel={t('wqZiQAbkaY')}
-      onPress={onPressCopyIconButton}
-    />
+  // The Copy changes with every key typed on the detail screen; the button copies the latest
+  // and is not drawn again for each key.
+  const latestCopy = useRef(copy);
+  useEffect(() => {
+    latestCopy.current = copy;
+  }, [copy]);
+  const onPressCopyIconButton = useCallback(() => {
+    void dispatch(copyToClipboard(latestCopy.current));
+  }, [dispatch]);
+  return useMemo(
+    () => (
+      <IconButton
+        testID={testID}
+        icon="content-copy"
+        size={24}
+        accessibilityLabel={t('wqZiQAbkaY')}
+        onPress={onPressCopyIconButton}
+      />
+    ),
+    [onPressCopyIconButton, t, testID],
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,13 +14,42 @@ import { useGoBack } from './useGoBack';
 
 export type DetailBottomBarProps = { copyId: string };
 
+/** The length of the text; the only part of the bar that a key draws again. */
+function CharCount({ copyId }: DetailBottomBarProps) {
+  const { t } = useTranslation();
+  const count = useAppSelector((state: RootState) =>
+    charCount(selectCopyById(state, copyId)?.title ?? ''),
+  );
+  return (
+    <Text testID="detail-char-count" variant="bodyMedium">
+      {`${t('cNlkOHycVC')}：${count}`}
+    </Text>
+  );
+}
+
+function DetailCopyButton({ copyId }: DetailBottomBarProps) {
+  const copy = useAppSelector((state: RootState) => selectCopyById(state, copyId));
+  return copy ? <CopyIconButton copy={copy} testID="detail-copy-button" /> : null;
+}
+
 /** Back, the length of the text, and the copy button. */
 export function DetailBottomBar({ copyId }: DetailBottomBarProps) {
-  const copy = useAppSelector((state: RootState) => selectCopyById(state, copyId));
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const goBack = useGoBack();
+  const backButton = useMemo(
+    () => (
+      <IconButton
+        testID="detail-back-button"
+        icon="arrow-left"
+        size={24}
+        accessibilityLabel={t('LEMUazsUjy')}
+        onPress={goBack}
+      />
+    ),
+    [goBack, t],
+  );
   return (
     <View
       style={[
@@ -31,17 +61,9 @@ export function DetailBottomBar({ copyId }: DetailBottomBarProps) {
         },
       ]}
     >
-      <IconButton
-        testID="detail-back-button"
-        icon="arrow-left"
-        size={24}
-        accessibilityLabel={t('LEMUazsUjy')}
-        onPress={goBack}
-      />
-      <Text testID="detail-char-count" variant="bodyMedium">
-        {`${t('cNlkOHycVC')}：${charCount(copy?.title ?? '')}`}
-      </Text>
-      {copy ? <CopyIconButton copy={copy} testID="detail-copy-button" /> : null}
+      {backButton}
+      <CharCount copyId={copyId} />
+      <DetailCopyButton copyId={copyId} />
     </View>
   );
 }
