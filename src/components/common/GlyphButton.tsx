@@ -11,6 +11,8 @@ export type GlyphButtonProps = {
   iconColor?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The touch area's width; by default the glyph with the kit's room around it. */
+  diameter?: number;
 };
 
 /** Room around the glyph, as the widget kit's icon button leaves it. */
@@ -18,7 +20,8 @@ const PADDING = 8;
 
 /**
  * A round icon button the size of the widget kit's, drawn with a fraction of its elements and
- * work: the first screen shows several, and each of the kit's costs a few milliseconds to draw.
+ * work: the first screen and every list row show some, and each of the kit's costs a few
+ * milliseconds to draw.
  */
 export function GlyphButton({
   icon,
@@ -28,9 +31,9 @@ export function GlyphButton({
   iconColor,
   testID,
   style,
+  diameter = size + 2 * PADDING,
 }: GlyphButtonProps) {
   const { colors } = useAppTheme();
-  const diameter = size + 2 * PADDING;
   return (
     <Pressable
       testID={testID}

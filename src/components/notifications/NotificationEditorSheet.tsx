@@ -1,9 +1,7 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetTextInput,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +15,7 @@ import { removeNotification, updateNotification } from '../../state/preferencesS
 import { useAppTheme } from '../../theme/useAppTheme';
 import { NotificationTimePicker } from './NotificationTimePicker';
 import { WeekdayPickerDialog } from './WeekdayPickerDialog';
+import { renderSheetBackdrop } from '../sheets/SheetBackdrop';
 
 export type NotificationEditorSheetProps = {
   /** The entry being edited, as it was when the editor opened; null while closed. */
@@ -25,10 +24,6 @@ export type NotificationEditorSheetProps = {
 };
 
 const SNAP_POINTS = ['90%'];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /** The sheet that edits one reminder; nothing is stored until Save, except a deletion. */
 export function NotificationEditorSheet({ entry, onClose }: NotificationEditorSheetProps) {
@@ -55,7 +50,7 @@ export function NotificationEditorSheet({ entry, onClose }: NotificationEditorSh
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       onDismiss={onClose}
       backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -15,10 +10,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import type { SheetHandle } from '../../sheets/useSheetHandle';
 import { tabSelectionSnapPoint } from './sheetSnapPoint';
 import { TabSelectionModal } from './TabSelectionModal';
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
+import { renderSheetBackdrop } from '../../sheets/SheetBackdrop';
 
 export type TabSelectionSheetProps = { ref: Ref<SheetHandle> };
 
@@ -40,7 +32,7 @@ export function TabSelectionSheet({ ref }: TabSelectionSheetProps) {
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enableContentPanningGesture={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
     >

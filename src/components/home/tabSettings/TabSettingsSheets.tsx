@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { SheetHandle } from '../../sheets/useSheetHandle';
-import { renderSheetBackdrop } from './SheetBackdrop';
+import { renderSheetBackdrop } from '../../sheets/SheetBackdrop';
 import { SheetCloseButton } from './SheetCloseButton';
 import { TabSettingsModal } from './TabSettingsModal';
 import { ThemeColorModal } from './ThemeColorModal';

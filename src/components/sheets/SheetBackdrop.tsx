@@ -1,6 +1,6 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
-/** The dimming layer behind a Tab settings sheet; a tap on it closes the sheet. */
+/** The dimming layer behind a bottom sheet; a tap on it closes the sheet. */
 export function renderSheetBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
