@@ -26,6 +26,9 @@ export function SearchedCopies() {
       keyExtractor={keyOfCopy}
       renderItem={renderCopy}
       maxToRenderPerBatch={1}
+      // Rows up to two screens past the view: a key that changes the results redraws only
+      // those, not the ten screens a list keeps by default.
+      windowSize={5}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       ListHeaderComponent={header}
