@@ -7,12 +7,13 @@ import {
   StyleSheet,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import type { EmojiType } from 'rn-emoji-keyboard';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectShownTab } from '../../state/tabsSlice';
+import { OutlinedTextField } from '../common/OutlinedTextField';
 import { EmojiPickerButton } from '../emoji/EmojiPickerButton';
 import { EmojiPickerContainer } from '../emoji/EmojiPickerContainer';
 import { AddCopyActions } from './AddCopyActions';
@@ -91,10 +92,9 @@ function AddCopyFormBody({ titleRef, onClose }: AddCopyFormProps) {
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
         <TabSelection selectedTabId={selectedTabId} setSelectedTabId={setSelectedTabId} />
         {emoji ? <EmojiPickerButton emoji={emoji} setEmoji={setEmoji} /> : null}
-        <TextInput
+        <OutlinedTextField
           ref={titleRef}
           testID="add-copy-title"
-          mode="outlined"
           multiline
           value={title}
           onChangeText={setTitle}
@@ -103,21 +103,21 @@ function AddCopyFormBody({ titleRef, onClose }: AddCopyFormProps) {
           autoCorrect={false}
           scrollEnabled={false}
           onContentSizeChange={onTitleContentSizeChange}
-          style={[styles.text, { height: textHeight }]}
+          inputStyle={[styles.text, { height: textHeight }]}
         />
         <Text variant="bodySmall" style={styles.count} testID="add-copy-char-count">
           {`${t('cNlkOHycVC')}：${title.length}`}
         </Text>
         {isNotesShown ? (
-          <TextInput
+          <OutlinedTextField
             testID="add-copy-notes"
-            mode="outlined"
             multiline
             autoFocus
             value={notes}
             onChangeText={setNotes}
             placeholder={t('KucAthaEhx')}
             style={styles.notes}
+            inputStyle={styles.notesText}
           />
         ) : null}
       </ScrollView>
@@ -145,5 +145,6 @@ const styles = StyleSheet.create({
   // Aligned by the text's own direction, as its row shows it (Arabic and Hebrew to the right).
   text: { minHeight: MIN_TEXT_HEIGHT, textAlign: 'auto' },
   count: { alignSelf: 'flex-end', marginTop: 4 },
-  notes: { marginTop: 8, textAlign: 'auto' },
+  notes: { marginTop: 8 },
+  notesText: { textAlign: 'auto' },
 });

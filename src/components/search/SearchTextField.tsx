@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -10,8 +10,9 @@ import {
   updateSearchText,
   updateShouldSearchFieldFocus,
 } from '../../state/searchSlice';
-
-const searchIcon = <TextInput.Icon icon="magnify" />;
+import { useAppTheme } from '../../theme/useAppTheme';
+import { GlyphButton } from '../common/GlyphButton';
+import { OutlinedTextField } from '../common/OutlinedTextField';
 
 /** The query, kept in the state so it outlives the screen; takes the focus when asked to. */
 export function SearchTextField() {
@@ -20,6 +21,7 @@ export function SearchTextField() {
   const searchText = useAppSelector(selectSearchText);
   const shouldSearchFieldFocus = useAppSelector(selectShouldSearchFieldFocus);
   const inputRef = useRef<NativeTextInput>(null);
+  const { colors } = useAppTheme();
 
   useEffect(() => {
     if (!shouldSearchFieldFocus) return;
@@ -33,21 +35,30 @@ export function SearchTextField() {
   const clearButton = useMemo(
     () =>
       hasText ? (
-        <TextInput.Icon
+        <GlyphButton
           testID="search-clear-button"
           icon="close"
+          size={20}
+          style={styles.clear}
           accessibilityLabel={t('UVtEOBiWjB')}
           onPress={() => dispatch(updateSearchText(''))}
         />
       ) : undefined,
     [hasText, t, dispatch],
   );
+  const searchIcon = useMemo(
+    () => (
+      <View style={styles.magnifier} importantForAccessibility="no-hide-descendants">
+        <Icon source="magnify" size={22} color={colors.onSurfaceVariant} />
+      </View>
+    ),
+    [colors.onSurfaceVariant],
+  );
 
   return (
-    <TextInput
+    <OutlinedTextField
       ref={inputRef}
       testID="search-field"
-      mode="outlined"
       dense
       value={searchText}
       onChangeText={onChangeText}
@@ -62,4 +73,8 @@ export function SearchTextField() {
   );
 }
 
-const styles = StyleSheet.create({ field: { marginHorizontal: 12, marginTop: 8 } });
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 12, marginTop: 8 },
+  magnifier: { paddingLeft: 12 },
+  clear: { margin: 0, marginRight: 2 },
+});
