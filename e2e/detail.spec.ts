@@ -142,3 +142,29 @@ test('an address naming no Copy shows an empty screen without controls', async (
   await expect(page.getByTestId('detail-copy-button')).toHaveCount(0);
   await expect(page.getByPlaceholder('Text to copy')).toHaveCount(0);
 });
+
+test('a key and a press on back in one task keep the key', async ({ page }) => {
+  await openHome(page);
+  await openDetail(page, 'Kind regards');
+  await detailTitleField(page).click();
+  // The field shows a key at once and writes it a frame later: leaving first must not lose it.
+  await page.evaluate(() => {
+    const shown = (element: HTMLElement) => element.offsetParent !== null;
+    const field = Array.from(document.querySelectorAll('textarea')).find(
+      (element) => shown(element) && element.value === 'Kind regards',
+    );
+    const back = Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="detail-back-button"]'),
+    ).find(shown);
+    if (!field || !back) throw new Error('no field or back button');
+    Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')?.set?.call(
+      field,
+      'Kind regards, Ann',
+    );
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    back.click();
+  });
+  await expect(rowWithText(page, 'Kind regards, Ann')).toBeVisible();
+  await page.reload();
+  await expect(rowWithText(page, 'Kind regards, Ann')).toBeVisible();
+});

@@ -6,6 +6,7 @@ import { selectCopyById, updateCopy } from '../../state/copiesSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import { GrowingTextField } from './GrowingTextField';
+import { useLiveText } from '../common/useLiveText';
 
 export type CopyNotesFieldProps = { copyId: string };
 
@@ -14,13 +15,14 @@ export function CopyNotesField({ copyId }: CopyNotesFieldProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const notes = useAppSelector((state: RootState) => selectCopyById(state, copyId)?.notes ?? '');
-  const onChangeText = useCallback(
+  const write = useCallback(
     (text: string) => dispatch(updateCopy({ id: copyId, changes: { notes: text } })),
     [dispatch, copyId],
   );
+  const [shown, onChangeText] = useLiveText(notes, write);
   return (
     <GrowingTextField
-      value={notes}
+      value={shown}
       onChangeText={onChangeText}
       placeholder={t('KucAthaEhx')}
       minHeight={40}

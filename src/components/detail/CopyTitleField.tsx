@@ -6,6 +6,7 @@ import { selectCopyById, updateCopy } from '../../state/copiesSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import { GrowingTextField } from './GrowingTextField';
+import { useLiveText } from '../common/useLiveText';
 
 export type CopyTitleFieldProps = { copyId: string };
 
@@ -14,13 +15,14 @@ export function CopyTitleField({ copyId }: CopyTitleFieldProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const title = useAppSelector((state: RootState) => selectCopyById(state, copyId)?.title ?? '');
-  const onChangeText = useCallback(
+  const write = useCallback(
     (text: string) => dispatch(updateCopy({ id: copyId, changes: { title: text } })),
     [dispatch, copyId],
   );
+  const [shown, onChangeText] = useLiveText(title, write);
   return (
     <GrowingTextField
-      value={title}
+      value={shown}
       onChangeText={onChangeText}
       placeholder={t('JVRZwUeGrr')}
       minHeight={56}

@@ -13,12 +13,13 @@ import {
 import { useAppTheme } from '../../theme/useAppTheme';
 import { GlyphButton } from '../common/GlyphButton';
 import { OutlinedTextField } from '../common/OutlinedTextField';
+import { useLiveText } from '../common/useLiveText';
 
 /** The query, kept in the state so it outlives the screen; takes the focus when asked to. */
 export function SearchTextField() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const searchText = useAppSelector(selectSearchText);
+  const storedText = useAppSelector(selectSearchText);
   const shouldSearchFieldFocus = useAppSelector(selectShouldSearchFieldFocus);
   const inputRef = useRef<NativeTextInput>(null);
   const { colors } = useAppTheme();
@@ -29,7 +30,8 @@ export function SearchTextField() {
     dispatch(updateShouldSearchFieldFocus(false));
   }, [shouldSearchFieldFocus, dispatch]);
 
-  const onChangeText = useCallback((text: string) => dispatch(updateSearchText(text)), [dispatch]);
+  const write = useCallback((text: string) => dispatch(updateSearchText(text)), [dispatch]);
+  const [searchText, onChangeText] = useLiveText(storedText, write);
   // Made again only when the clear button comes or goes, not on every key.
   const hasText = searchText !== '';
   const clearButton = useMemo(
@@ -41,10 +43,10 @@ export function SearchTextField() {
           size={20}
           style={styles.clear}
           accessibilityLabel={t('UVtEOBiWjB')}
-          onPress={() => dispatch(updateSearchText(''))}
+          onPress={() => onChangeText('')}
         />
       ) : undefined,
-    [hasText, t, dispatch],
+    [hasText, t, onChangeText],
   );
   const searchIcon = useMemo(
     () => (

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { IconButton, TextInput } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useTranslation } from '../../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -11,6 +11,8 @@ import {
   updateTab,
 } from '../../../state/tabsSlice';
 import { AppDialog } from '../../common/AppDialog';
+import { OutlinedTextField } from '../../common/OutlinedTextField';
+import { useLiveText } from '../../common/useLiveText';
 
 const FOCUS_DELAY_MS = 100;
 const BLUR_CLOSE_DELAY_MS = 100;
@@ -36,9 +38,14 @@ export function TabTitleModal() {
     }, FOCUS_DELAY_MS);
   };
 
-  const onChangeText = (title: string) => {
-    if (tab) dispatch(updateTab({ id: tab.id, changes: { title } }));
-  };
+  const tabId = tab?.id;
+  const write = useCallback(
+    (title: string) => {
+      if (tabId !== undefined) dispatch(updateTab({ id: tabId, changes: { title } }));
+    },
+    [dispatch, tabId],
+  );
+  const [title, onChangeText] = useLiveText(tab?.title ?? '', write);
 
   // Losing the focus ends the rename, unless the focus comes straight back: when the field is
   // refocused, or when the clear glyph (which takes the focus in the browser) is pressed.
@@ -48,19 +55,18 @@ export function TabTitleModal() {
   };
 
   const onPressClear = () => {
-    if (tab) dispatch(updateTab({ id: tab.id, changes: { title: '' } }));
+    onChangeText('');
     inputRef.current?.focus();
   };
 
   return (
     <AppDialog testID="tab-title-dialog" isVisible={isOpen} onDismiss={close} onShow={focusField}>
       <View style={styles.row}>
-        <TextInput
+        <OutlinedTextField
           ref={inputRef}
           testID="tab-title-input"
-          mode="outlined"
           accessibilityLabel={t('KTxvdqpYkv')}
-          value={tab?.title ?? ''}
+          value={title}
           onChangeText={onChangeText}
           onBlur={onBlur}
           onFocus={keepOpen}
