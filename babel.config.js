@@ -19,6 +19,7 @@ module.exports = function babelConfig(api) {
   // the kit's index, which would bring and run every widget at start. (Phones resolve the
   // kit's sources instead, which this rewriting would mix with its built files.)
   else if (platform === 'web') {
+    plugins.push(require.resolve('./scripts/babel-plain-route-compare.js'));
     plugins.push([
       'react-native-paper/babel',
       { mappings: require.resolve('./scripts/paper-import-map.js') },

@@ -301,8 +301,32 @@ const FIELDS = [
   },
 ];
 
+/**
+ * Waits until the start is over: the code of the later screens has arrived and the page has
+ * had a second without a long task, so that the keys measure typing, not the start-up.
+ */
+async function settle(page) {
+  await page.locator('html[data-interaction-kit="ready"]').waitFor({ timeout: 120_000 });
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let timer = setTimeout(done, 1000);
+        const observer = new PerformanceObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, 1000);
+        });
+        function done() {
+          observer.disconnect();
+          resolve();
+        }
+        observer.observe({ type: 'longtask' });
+      }),
+  );
+}
+
 /** Visits every field in turn and types into it; gives each field's figures by name. */
 async function typingFigures(page) {
+  await settle(page);
   const figures = {};
   for (const field of FIELDS) {
     await field.open(page);

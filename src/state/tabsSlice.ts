@@ -106,6 +106,15 @@ const tabsSlice = createSlice({
       if (state.tabWidthObject?.[tabId] === width) return;
       state.tabWidthObject = { ...(state.tabWidthObject ?? {}), [tabId]: width };
     },
+    /** The widths measured in one frame, by Tab id: one change for a whole strip's layout. */
+    updateTabWidths(state, action: PayloadAction<Record<string, number>>) {
+      const widths = state.tabWidthObject ?? {};
+      const changed = Object.entries(action.payload).filter(
+        ([id, width]) => id in state.entities && widths[id] !== width,
+      );
+      if (changed.length === 0) return;
+      state.tabWidthObject = { ...widths, ...Object.fromEntries(changed) };
+    },
     updateTabOrder(state, action: PayloadAction<TabOrder>) {
       state.tabOrder = action.payload;
     },
@@ -129,6 +138,7 @@ export const {
   updateIsOpenTabTitleModal,
   updateShouldTabsScroll,
   updateTabWidthObject,
+  updateTabWidths,
   updateTabOrder,
   updateShouldSyncTabsAndHorizontalFlatList,
 } = tabsSlice.actions;

@@ -4,17 +4,14 @@ import { Text } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/rootReducer';
-import {
-  selectTabOrder,
-  updateTabWidthObject,
-  type Tab as TabRecord,
-} from '../../../state/tabsSlice';
+import { selectTabOrder, type Tab as TabRecord } from '../../../state/tabsSlice';
 import { tabBackgroundColor } from '../../../theme/palettes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useIsDarkTheme } from '../../../theme/useIsDarkTheme';
 import { useHorizontalFlatList } from '../HorizontalFlatListContext';
 import { handleTabPress } from './handleTabPress';
 import { MIN_TAB_WIDTH } from './tabMetrics';
+import { noteTabWidth } from './tabWidthBatch';
 
 export type TabProps = {
   tab: TabRecord;
@@ -45,7 +42,7 @@ function StripTab({ tab, drag, isActive = false }: TabProps) {
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    dispatch(updateTabWidthObject({ tabId: tab.id, width: event.nativeEvent.layout.width }));
+    noteTabWidth(dispatch, tab.id, event.nativeEvent.layout.width);
   };
 
   const background = isActive
