@@ -23,9 +23,10 @@ import {
   UNREADABLE_PREFIX,
 } from './storageKeys';
 import { readStoredDocument, type StoredDocument } from './storedDocument';
-import type { CopiesState } from './copiesSlice';
+import type { CopiesState, Copy } from './copiesSlice';
 import {
   buildTree,
+  firstScreenEntries,
   isSameRefs,
   mainPart,
   type BuiltTree,
@@ -59,6 +60,11 @@ export type PersistenceOptions = {
   earlyActions: EarlyActionQueue;
   now?: () => Date;
   writeIntervalMs?: number;
+  /**
+   * Resolves once the first screen is on the screen. Given, a start with many Copies draws
+   * that screen from the current Tab's Copies first and reads the other Tabs after it.
+   */
+  waitForFirstScreen?: () => Promise<void>;
 };
 
 type StoredRead =
@@ -105,6 +111,7 @@ export function createPersistence({
   earlyActions,
   now = () => new Date(),
   writeIntervalMs,
+  waitForFirstScreen,
 }: PersistenceOptions) {
   const { entries, legacy } = storage;
   let status: SavingStatus = 'reading';
@@ -258,19 +265,51 @@ export function createPersistence({
     return written;
   }
 
-  /** Puts the stored slices in place and applies the early actions on top of them. */
-  function bringBack(document: StoredDocument | undefined, early: UnknownAction[]): Roots {
+  /**
+   * Puts the stored slices in place and applies the early actions on top of them. Gives the
+   * tree as it was read, before those actions, which is what the stored entries hold.
+   */
+  function bringBack(document: StoredDocument | undefined, early: UnknownAction[]): RootState {
     if (!document) {
       store.dispatch(markStoredStateRead());
-      return rootsOf(store.getState());
+      return store.getState();
     }
     store.dispatch(hydrateStoredState(slicesOf(document)));
-    const roots = rootsOf(store.getState());
+    const asRead = store.getState();
     for (const action of early) store.dispatch(action);
-    return roots;
+    return asRead;
   }
 
-  async function apply(read: StoredRead, early: UnknownAction[]): Promise<void> {
+  /**
+   * Draws the first screen from the main entry and the current Tab's pieces, and waits until
+   * it shows. Nothing is saved meanwhile, and what is done meanwhile waits with the early
+   * actions, to be applied again on top of the whole tree.
+   */
+  async function drawFirstScreen(
+    all: [string, string][],
+    parsedPieces: Map<string, Copy[]>,
+  ): Promise<void> {
+    const first = waitForFirstScreen ? firstScreenEntries(all) : null;
+    if (!waitForFirstScreen || !first) return;
+    const built = buildTree(first, parsedPieces);
+    if (built.problems.length > 0 || !built.document) return;
+    store.dispatch(hydrateStoredState(slicesOf(built.document)));
+    if (status === 'reading') setStatus(isEditor ? 'saved' : 'other-tab');
+    await waitForFirstScreen();
+  }
+
+  async function apply(
+    read: StoredRead,
+    takeEarly: () => UnknownAction[],
+    mayDrawFirst: boolean,
+  ): Promise<void> {
+    // Only a start over entries this version wrote, with nothing to bring over from a note.
+    const isPlainStart =
+      read.kind === 'entries' && read.hasFormat && !read.hasLegacy && read.noted.length === 0;
+    // The records the first screen shows are the ones the whole tree then holds.
+    const parsedPieces = new Map<string, Copy[]>();
+    if (mayDrawFirst && isPlainStart) await drawFirstScreen(read.entries, parsedPieces);
+    const early = takeEarly();
     if (read.kind === 'failed') {
       console.error('Could not read the stored state; saving is off for this run', read.error);
       isSavingOff = true;
@@ -294,10 +333,11 @@ export function createPersistence({
       roots = {};
       finishAfterWrite(true);
     } else {
-      const built = buildTree(read.entries);
+      const built = buildTree(read.entries, parsedPieces);
       if (built.problems.length > 0) keptAside = keepAside(built.problems);
-      roots = bringBack(built.document, early);
-      const hydrated = store.getState();
+      // Compared with the tree as read: what the early actions changed is still to be written.
+      const hydrated = bringBack(built.document, early);
+      roots = rootsOf(hydrated);
       if (built.document?.copies) {
         seed = {
           copies: built.document.copies,
@@ -342,7 +382,7 @@ export function createPersistence({
         readStored(),
       ]);
       isEditor = claimed;
-      await apply(read, earlyActions.drain());
+      await apply(read, () => earlyActions.drain(), true);
     },
 
     /** Makes this browser tab the one that saves, with what the other one saved. */
@@ -351,7 +391,7 @@ export function createPersistence({
       isEditor = true;
       const read = await readStored();
       setStatus(read.kind === 'failed' ? 'read-failed' : 'saved');
-      await apply(read, []);
+      await apply(read, () => [], false);
     },
 
     /** Writes what is unsaved now; resolves when it has been written (or has failed). */

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { watchAppLeaving } from '../platform/appLeaving';
 import { createEditorLock, type EditorLock } from '../platform/editorLock';
 import type { StateStorage } from '../platform/entryStore';
+import { waitForFirstScreen as waitForDrawnFirstScreen } from '../platform/firstScreen';
 import { stateStorage } from '../platform/stateStorage';
 import { createEarlyActionQueue, persistedReducer } from './persistedReducer';
 import { createPersistence } from './persistence';
@@ -14,6 +15,8 @@ export type AppStoreOptions = {
   watchLeaving?: (onLeave: () => void) => () => void;
   now?: () => Date;
   writeIntervalMs?: number;
+  /** Resolves once the first screen shows; given, the other Tabs' Copies are read after it. */
+  waitForFirstScreen?: () => Promise<void>;
 };
 
 /** A store with the six slices that reads its tree back from `storage` and keeps it saved there. */
@@ -23,6 +26,7 @@ export function createAppStore({
   watchLeaving = watchAppLeaving,
   now,
   writeIntervalMs,
+  waitForFirstScreen,
 }: AppStoreOptions) {
   const earlyActions = createEarlyActionQueue();
   const store = configureStore({
@@ -41,6 +45,7 @@ export function createAppStore({
     earlyActions,
     now,
     writeIntervalMs,
+    waitForFirstScreen,
   });
   const stopWatching = watchLeaving(() => {
     void persistence.flush({ isLeaving: true });
@@ -66,7 +71,10 @@ let appStore: AppStore | undefined;
 
 /** The app's own store, made on first use over the device's storage. */
 export function getAppStore(): AppStore {
-  appStore ??= createAppStore({ storage: stateStorage });
+  appStore ??= createAppStore({
+    storage: stateStorage,
+    waitForFirstScreen: waitForDrawnFirstScreen,
+  });
   return appStore;
 }
 

@@ -306,8 +306,15 @@ function isAsSplit(tabId: string, pieces: { part: number; copies: Copy[] }[]): b
   return true;
 }
 
-/** Builds the tree once from every stored entry, read together at start-up. */
-export function buildTree(entries: [string, string][]): BuiltTree {
+/**
+ * Builds the tree once from every stored entry, read together at start-up. `parsedPieces`
+ * keeps the Copies of each entry parsed, by key, so that a second build over the same entries
+ * takes the very records the first one made.
+ */
+export function buildTree(
+  entries: [string, string][],
+  parsedPieces?: Map<string, Copy[]>,
+): BuiltTree {
   const problems: EntryProblem[] = [];
   let main: PlainObject | undefined;
   let mainText = '';
@@ -317,6 +324,13 @@ export function buildTree(entries: [string, string][]): BuiltTree {
     if (key === FORMAT_KEY) continue;
     const copiesEntry = key === MAIN_KEY ? null : parseCopiesKey(key);
     if (key !== MAIN_KEY && !copiesEntry) continue;
+    const known = copiesEntry ? parsedPieces?.get(key) : undefined;
+    if (copiesEntry && known) {
+      const pieces = piecesByTab.get(copiesEntry.tabId) ?? [];
+      pieces.push({ part: copiesEntry.part, copies: known });
+      piecesByTab.set(copiesEntry.tabId, pieces);
+      continue;
+    }
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -333,6 +347,7 @@ export function buildTree(entries: [string, string][]): BuiltTree {
       if (Array.isArray(parsed) && parsed.every(isCopyLike)) {
         const pieces = piecesByTab.get(copiesEntry.tabId) ?? [];
         pieces.push({ part: copiesEntry.part, copies: parsed });
+        parsedPieces?.set(key, parsed);
         piecesByTab.set(copiesEntry.tabId, pieces);
       } else problems.push({ key, text, problem: 'not a list of Copies' });
     }
@@ -409,4 +424,35 @@ export function buildTree(entries: [string, string][]): BuiltTree {
     isEveryTabAsSplit,
     isMainRead: main !== undefined && !problem,
   };
+}
+
+/** Below this much text left out, the whole tree is built before the first screen is drawn. */
+export const FIRST_SCREEN_MIN_LEFT_OUT_CHARS = 100_000;
+
+/**
+ * The main entry and the pieces of the current Tab: what the first screen shows, which can be
+ * drawn before the other Tabs' Copies are read. Null when the current Tab is not known, or
+ * when what would be left for later is too little to be worth a second step.
+ */
+export function firstScreenEntries(entries: [string, string][]): [string, string][] | null {
+  const main = entries.find(([key]) => key === MAIN_KEY);
+  if (!main) return null;
+  let currentTabId: unknown;
+  try {
+    const parsed: unknown = JSON.parse(main[1]);
+    const tabs = isPlainObject(parsed) ? parsed.tabs : undefined;
+    currentTabId = isPlainObject(tabs) ? tabs.currentTabId : undefined;
+  } catch {
+    return null;
+  }
+  if (typeof currentTabId !== 'string') return null;
+  const first: [string, string][] = [];
+  let leftOutChars = 0;
+  for (const entry of entries) {
+    const [key, text] = entry;
+    const copiesEntry = key === MAIN_KEY ? null : parseCopiesKey(key);
+    if (key === MAIN_KEY || copiesEntry?.tabId === currentTabId) first.push(entry);
+    else if (copiesEntry) leftOutChars += text.length;
+  }
+  return leftOutChars >= FIRST_SCREEN_MIN_LEFT_OUT_CHARS ? first : null;
 }

@@ -5,6 +5,7 @@ import {
   type MemoryStateStorage,
 } from '../../test/memoryStateStorage';
 import {
+  addCoipes,
   addCopy,
   selectCopiesByTabId,
   updateCopy,
@@ -53,11 +54,16 @@ type Run = AppStore & { leave(): void };
 const runs: Run[] = [];
 
 /** Starts the app's store as a new process would, over the given device storage. */
-function startApp(storage: MemoryStateStorage, editorLock?: EditorLock): Run {
+function startApp(
+  storage: MemoryStateStorage,
+  editorLock?: EditorLock,
+  waitForFirstScreen?: () => Promise<void>,
+): Run {
   let onLeave = () => undefined as void;
   const app = createAppStore({
     storage,
     editorLock,
+    waitForFirstScreen,
     now: () => FOUND_AT,
     watchLeaving: (callback) => {
       onLeave = callback;
@@ -284,6 +290,93 @@ describe('leaving the app in the browser', () => {
   });
 });
 
+describe('a start with many Copies in other Tabs', () => {
+  const OTHER: Tab = { id: 'tab-other', title: 'Archive', index: 2, themeColor: 'green' };
+  const LONG = 'a stock reply long enough to fill the stored entries of a Tab '.repeat(2);
+
+  /** The current Tab with three Copies, and another Tab with a thousand long ones. */
+  async function savedBigRun(storage: MemoryStateStorage) {
+    const app = await started(startApp(storage));
+    const { dispatch } = app.store;
+    dispatch(addTab(TAB));
+    dispatch(addTab(OTHER));
+    dispatch(updateCurrentTabId(TAB.id));
+    dispatch(addCoipes([copy('w1', 1), copy('w2', 2), copy('w3', 3)]));
+    dispatch(
+      addCoipes(
+        Array.from({ length: 1_000 }, (_, n) => ({
+          ...copy(`o${n}`, n + 1, OTHER.id),
+          title: `${LONG}${n}`,
+        })),
+      ),
+    );
+    await settle();
+    storage.entries.log.length = 0;
+  }
+
+  /** A first screen that says it has been drawn only when the test lets it. */
+  function heldFirstScreen() {
+    let draw: () => void = () => undefined;
+    const wait = jest.fn(() => new Promise<void>((resolve) => (draw = resolve)));
+    return { wait, draw: () => draw() };
+  }
+
+  it('draws the current Tab first, saves nothing until every Tab is back, and keeps what was done meanwhile', async () => {
+    const storage = createMemoryStateStorage();
+    await savedBigRun(storage);
+    const firstScreen = heldFirstScreen();
+    const app = startApp(storage, undefined, firstScreen.wait);
+    await jest.advanceTimersByTimeAsync(0);
+
+    const first = app.store.getState();
+    expect(firstScreen.wait).toHaveBeenCalledTimes(1);
+    expect(first._persist.rehydrated).toBe(true);
+    expect(first.copies.ids).toEqual(['w1', 'w2', 'w3']);
+    expect(selectTabs(first).map((tab) => tab.id)).toEqual([firstTab.id, TAB.id, OTHER.id]);
+    // Done before the other Tabs are back: applied now, and again on top of the whole tree.
+    app.store.dispatch(updateTheme('light'));
+    app.store.dispatch(addCopy(copy('late', 1_001, OTHER.id)));
+    await settle();
+    expect(writes(storage)).toEqual([]);
+
+    firstScreen.draw();
+    await started(app);
+    const whole = app.store.getState();
+    expect(whole.copies.ids).toHaveLength(1_004);
+    expect(whole.copies.entities.late).toBeDefined();
+    expect(selectTheme(whole)).toBe('light');
+    // The rows drawn first keep their records, so they need not be drawn again.
+    expect(whole.copies.entities.w1).toBe(first.copies.entities.w1);
+    await settle();
+    // 500 Copies an entry: the new one starts a third.
+    expect(writes(storage)).toEqual([`set ${MAIN_KEY}`, `set ${copiesKey(OTHER.id, 2)}`]);
+
+    const next = await started(startApp(storage));
+    expect(next.store.getState().copies.ids).toHaveLength(1_004);
+    expect(selectTheme(next.store.getState())).toBe('light');
+  });
+
+  it('writes nothing when nothing changed', async () => {
+    const storage = createMemoryStateStorage();
+    await savedBigRun(storage);
+    const app = startApp(storage, undefined, () => Promise.resolve());
+    await started(app);
+    expect(app.store.getState().copies.ids).toHaveLength(1_003);
+    await settle();
+    expect(writes(storage)).toEqual([]);
+  });
+
+  it('builds a small tree whole before the first screen', async () => {
+    const storage = createMemoryStateStorage();
+    await (await started(startApp(storage))).store.dispatch(addCopy(copy('c1', 1, firstTab.id)));
+    await settle();
+    const firstScreen = heldFirstScreen();
+    const app = await started(startApp(storage, undefined, firstScreen.wait));
+    expect(firstScreen.wait).not.toHaveBeenCalled();
+    expect(app.store.getState().copies.ids).toEqual(['c1']);
+  });
+});
+
 describe('reading', () => {
   it('applies a change dispatched before the stored tree is back on top of it', async () => {
     const storage = createMemoryStateStorage({ legacy: { [LEGACY_DOCUMENT_KEY]: LEGACY_TEXT } });
@@ -310,6 +403,31 @@ describe('reading', () => {
     const next = await started(startApp(storage));
     expect(selectTheme(next.store.getState())).toBe('light');
     expect(next.store.getState().copies.entities.early).toBeDefined();
+  });
+
+  it('saves a change dispatched before the entries are back, once they are', async () => {
+    const storage = createMemoryStateStorage();
+    const first = await started(startApp(storage));
+    first.store.dispatch(addCopy(copy('c1', 1, firstTab.id)));
+    await settle();
+    first.stop();
+    let answer: () => void = () => undefined;
+    const readAll = storage.entries.readAll;
+    storage.entries.readAll = (prefix) =>
+      new Promise((resolve) => (answer = () => resolve(readAll(prefix))));
+    const app = startApp(storage);
+
+    app.store.dispatch(updateTheme('light'));
+    app.store.dispatch(addCopy(copy('early', 2, firstTab.id)));
+    await jest.advanceTimersByTimeAsync(0);
+    storage.entries.readAll = readAll;
+    answer();
+    await started(app);
+    await settle();
+
+    const next = await started(startApp(storage));
+    expect(selectTheme(next.store.getState())).toBe('light');
+    expect(next.store.getState().copies.ids).toEqual(['c1', 'early']);
   });
 
   it('that fails every time leaves the stored data untouched, saves nothing and says so', async () => {

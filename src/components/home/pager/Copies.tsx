@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { markFirstScreenShown } from '../../../platform/firstScreen';
 import { selectCopyIdsByTabId, selectCopyOrder } from '../../../state/copiesSlice';
 import { useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/rootReducer';
@@ -31,6 +32,8 @@ function CopiesPage({ tabItem }: CopiesProps) {
   const isMyOrder = useAppSelector(selectCopyOrder) === 'my-order';
   // Made again only when the Tab changes, not on every draw of the page.
   const header = useMemo(() => <CopiesHeader tab={tabItem} />, [tabItem]);
+  // The start reads the other Tabs' Copies once the first page has been drawn.
+  useEffect(markFirstScreenShown, []);
   const listProps = {
     testID: 'copies-list',
     data: copyIds,
