@@ -1,22 +1,13 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import {
-  Keyboard,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
-  ScrollView,
-  StyleSheet,
-  type TextInput as NativeTextInput,
-} from 'react-native';
-import { Text } from 'react-native-paper';
+import { Keyboard, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import type { EmojiType } from 'rn-emoji-keyboard';
 
-import { useTranslation } from '../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectShownTab } from '../../state/tabsSlice';
-import { OutlinedTextField } from '../common/OutlinedTextField';
 import { EmojiPickerButton } from '../emoji/EmojiPickerButton';
 import { EmojiPickerContainer } from '../emoji/EmojiPickerContainer';
 import { AddCopyActions } from './AddCopyActions';
+import { AddCopyNotesField, AddCopyTitleField } from './AddCopyFields';
 import { saveNewCopy } from './saveNewCopy';
 import { TabSelection } from './TabSelection';
 
@@ -26,41 +17,39 @@ export type AddCopyFormProps = {
   onClose: () => void;
 };
 
-const MIN_TEXT_HEIGHT = 100;
-
 /**
  * What the add dialog holds: text, optional notes, and the Tab that receives the new Copy.
  * It lives as long as one opening of the dialog, and keeps the fields' state to itself, so
  * that a key redraws the form and not the dialog around it.
  */
 function AddCopyFormBody({ titleRef, onClose }: AddCopyFormProps) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const shownTabId = useAppSelector(selectShownTab)?.id ?? '';
-  const [title, setTitle] = useState('');
-  const [notes, setNotes] = useState('');
+  // The fields keep their texts; the form learns them for Save, and redraws only when the
+  // first character comes or the last one goes.
+  const textsRef = useRef({ title: '', notes: '' });
+  const [hasText, setHasText] = useState(false);
   const [emoji, setEmoji] = useState('');
   const [isEmojiKeyboardOpen, setIsEmojiKeyboardOpen] = useState(false);
   const [isNotesShown, setIsNotesShown] = useState(false);
   const [selectedTabId, setSelectedTabId] = useState(shownTabId);
-  const [textHeight, setTextHeight] = useState(MIN_TEXT_HEIGHT);
   // Save acts once per opening, however many presses arrive before the dialog has gone.
   const hasSavedRef = useRef(false);
 
-  // Stable, so that the browser's field does not measure itself again on every key.
-  const onTitleContentSizeChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-      setTextHeight(Math.max(MIN_TEXT_HEIGHT, event.nativeEvent.contentSize.height)),
-    [],
-  );
+  const onChangeTitle = useCallback((title: string) => {
+    textsRef.current.title = title;
+    setHasText(title !== '' || textsRef.current.notes !== '');
+  }, []);
+  const onChangeNotes = useCallback((notes: string) => {
+    textsRef.current.notes = notes;
+    setHasText(notes !== '' || textsRef.current.title !== '');
+  }, []);
 
   // Stable, so that the closed emoji keyboard does not render again on every key.
   const closeEmojiKeyboard = useCallback(() => setIsEmojiKeyboardOpen(false), []);
   const onEmojiSelected = useCallback((picked: EmojiType) => setEmoji(picked.emoji), []);
 
   const close = () => {
-    setTitle('');
-    setNotes('');
     setEmoji('');
     setIsNotesShown(false);
     onClose();
@@ -70,12 +59,13 @@ function AddCopyFormBody({ titleRef, onClose }: AddCopyFormProps) {
     if (hasSavedRef.current) return;
     hasSavedRef.current = true;
     Keyboard.dismiss();
+    const { title, notes } = textsRef.current;
     const fields = { title, notes, emoji, tabId: selectedTabId };
     close();
     dispatch(saveNewCopy(fields));
   };
 
-  const isSaveDisabled = title === '' && notes === '';
+  const isSaveDisabled = !hasText;
 
   // The latest handlers behind stable functions, so that the memoised buttons skip each key.
   const latestRef = useRef({ close, onPressSave });
@@ -92,34 +82,8 @@ function AddCopyFormBody({ titleRef, onClose }: AddCopyFormProps) {
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
         <TabSelection selectedTabId={selectedTabId} setSelectedTabId={setSelectedTabId} />
         {emoji ? <EmojiPickerButton emoji={emoji} setEmoji={setEmoji} /> : null}
-        <OutlinedTextField
-          ref={titleRef}
-          testID="add-copy-title"
-          multiline
-          value={title}
-          onChangeText={setTitle}
-          placeholder={t('JVRZwUeGrr')}
-          autoComplete="off"
-          autoCorrect={false}
-          scrollEnabled={false}
-          onContentSizeChange={onTitleContentSizeChange}
-          inputStyle={[styles.text, { height: textHeight }]}
-        />
-        <Text variant="bodySmall" style={styles.count} testID="add-copy-char-count">
-          {`${t('cNlkOHycVC')}：${title.length}`}
-        </Text>
-        {isNotesShown ? (
-          <OutlinedTextField
-            testID="add-copy-notes"
-            multiline
-            autoFocus
-            value={notes}
-            onChangeText={setNotes}
-            placeholder={t('KucAthaEhx')}
-            style={styles.notes}
-            inputStyle={styles.notesText}
-          />
-        ) : null}
+        <AddCopyTitleField inputRef={titleRef} onChangeText={onChangeTitle} />
+        {isNotesShown ? <AddCopyNotesField onChangeText={onChangeNotes} /> : null}
       </ScrollView>
       <AddCopyActions
         isSaveDisabled={isSaveDisabled}
@@ -142,9 +106,4 @@ export const AddCopyForm = memo(AddCopyFormBody);
 const styles = StyleSheet.create({
   // Long texts scroll inside the dialog while its buttons stay in view.
   scroll: { flexGrow: 0, flexShrink: 1 },
-  // Aligned by the text's own direction, as its row shows it (Arabic and Hebrew to the right).
-  text: { minHeight: MIN_TEXT_HEIGHT, textAlign: 'auto' },
-  count: { alignSelf: 'flex-end', marginTop: 4 },
-  notes: { marginTop: 8 },
-  notesText: { textAlign: 'auto' },
 });
