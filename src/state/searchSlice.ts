@@ -47,6 +47,16 @@ function lowerCasedTextsOf(copy: Copy): LowerCasedTexts {
   return texts;
 }
 
+/**
+ * Lower-cases the texts of `copies` from `start`, a batch of `count` at most, ahead of the first
+ * query; gives where the next batch starts, or null when every Copy is done.
+ */
+export function prepareSearchTexts(copies: Copy[], start: number, count: number): number | null {
+  const end = Math.min(copies.length, start + count);
+  for (let i = start; i < end; i += 1) lowerCasedTextsOf(copies[i]);
+  return end < copies.length ? end : null;
+}
+
 function matchesQuery(copy: Copy, query: string): boolean {
   const texts = lowerCasedTextsOf(copy);
   return texts.title.includes(query) || texts.notes.includes(query);

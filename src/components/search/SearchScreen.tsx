@@ -5,6 +5,7 @@ import { useTranslation } from '../../localisation/useTranslation';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { SearchedCopies } from './SearchedCopies';
 import { SearchTextField } from './SearchTextField';
+import { SearchTextsPreparer } from './SearchTextsPreparer';
 
 export function SearchScreen() {
   const { t } = useTranslation();
@@ -15,6 +16,7 @@ export function SearchScreen() {
       <View testID="search-screen" style={[styles.fill, { backgroundColor: colors.background }]}>
         <SearchTextField />
         <SearchedCopies />
+        <SearchTextsPreparer />
       </View>
     </>
   );
