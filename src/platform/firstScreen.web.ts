@@ -1,5 +1,5 @@
 // Should the first screen never say it has been drawn, the start goes on after this.
-const LONGEST_WAIT_MS = 2_000;
+const LONGEST_WAIT_MS = 1_000;
 
 let markShown: () => void = () => undefined;
 const shown = new Promise<void>((resolve) => {
