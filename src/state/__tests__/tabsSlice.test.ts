@@ -19,6 +19,7 @@ import {
   updateTabOrder,
   updateTabs,
   updateTabWidthObject,
+  updateTabWidths,
   type Tab,
   type TabOrder,
   type TabsState,
@@ -262,5 +263,14 @@ describe('measured tab widths', () => {
     store.dispatch(deleteTab('a'));
 
     expect(selectTabWidthObject(store.getState())).toEqual({ b: 20 });
+  });
+  it('takes the widths of one layout in one change, only of Tabs that exist, and only if new', () => {
+    const store = storeWithTabs([tab('a', 0), tab('b', 1)], { tabWidthObject: { a: 10 } });
+    store.dispatch(updateTabWidths({ a: 10, b: 20, gone: 30 }));
+    expect(selectTabWidthObject(store.getState())).toEqual({ a: 10, b: 20 });
+
+    const before = store.getState().tabs;
+    store.dispatch(updateTabWidths({ a: 10, b: 20 }));
+    expect(store.getState().tabs).toBe(before);
   });
 });
