@@ -1,3 +1,5 @@
+import { afterNextPaint } from './afterNextPaint';
+
 // Should the first screen never say it has been drawn, the start goes on after this.
 const LONGEST_WAIT_MS = 1_000;
 
@@ -5,9 +7,6 @@ let markShown: () => void = () => undefined;
 const shown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
-
-const afterPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
  * Resolves just after the first screen has been painted. The browser draws on the thread that
@@ -17,7 +16,7 @@ export function waitForFirstScreen(): Promise<void> {
   return Promise.race([
     shown,
     new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT_MS)),
-  ]).then(afterPaint);
+  ]).then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 }
 
 /** Called by the first screen once it has been drawn. */

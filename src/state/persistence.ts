@@ -289,13 +289,13 @@ export function createPersistence({
     all: [string, string][],
     parsedPieces: Map<string, Copy[]>,
   ): Promise<void> {
-    const first = waitForFirstScreen ? firstScreenEntries(all) : null;
-    if (!waitForFirstScreen || !first) return;
+    const first = waitForFirstScreen && firstScreenEntries(all);
+    if (!first) return;
     const built = buildTree(first, parsedPieces);
     if (built.problems.length > 0 || !built.document) return;
     store.dispatch(hydrateStoredState(slicesOf(built.document)));
     if (status === 'reading') setStatus(isEditor ? 'saved' : 'other-tab');
-    await waitForFirstScreen();
+    await waitForFirstScreen?.();
   }
 
   async function apply(

@@ -325,15 +325,9 @@ export function buildTree(
     const copiesEntry = key === MAIN_KEY ? null : parseCopiesKey(key);
     if (key !== MAIN_KEY && !copiesEntry) continue;
     const known = copiesEntry ? parsedPieces?.get(key) : undefined;
-    if (copiesEntry && known) {
-      const pieces = piecesByTab.get(copiesEntry.tabId) ?? [];
-      pieces.push({ part: copiesEntry.part, copies: known });
-      piecesByTab.set(copiesEntry.tabId, pieces);
-      continue;
-    }
-    let parsed: unknown;
+    let parsed: unknown = known;
     try {
-      parsed = JSON.parse(text);
+      parsed ??= JSON.parse(text);
     } catch (error) {
       problems.push({ key, text, problem: `not JSON: ${String(error)}` });
       continue;
@@ -344,10 +338,11 @@ export function buildTree(
         mainText = text;
       } else problems.push({ key, text, problem: 'not an object' });
     } else if (copiesEntry) {
-      if (Array.isArray(parsed) && parsed.every(isCopyLike)) {
+      const copies = known ?? (Array.isArray(parsed) && parsed.every(isCopyLike) ? parsed : null);
+      if (copies) {
         const pieces = piecesByTab.get(copiesEntry.tabId) ?? [];
-        pieces.push({ part: copiesEntry.part, copies: parsed });
-        parsedPieces?.set(key, parsed);
+        pieces.push({ part: copiesEntry.part, copies });
+        parsedPieces?.set(key, copies);
         piecesByTab.set(copiesEntry.tabId, pieces);
       } else problems.push({ key, text, problem: 'not a list of Copies' });
     }

@@ -14,6 +14,19 @@ const MIN_TEXT_HEIGHT = 100;
 
 type FieldProps = { onChangeText: (text: string) => void };
 
+/** The field's own text, which it also reports to the form on every key. */
+function useReportedText(onChangeText: (text: string) => void) {
+  const [text, setText] = useState('');
+  const onChange = useCallback(
+    (changed: string) => {
+      setText(changed);
+      onChangeText(changed);
+    },
+    [onChangeText],
+  );
+  return [text, onChange] as const;
+}
+
 /**
  * The new Copy's text with its count. The text lives here, not in the form, so that a key
  * redraws the field and its count alone.
@@ -23,20 +36,13 @@ function AddCopyTitleFieldBody({
   onChangeText,
 }: FieldProps & { inputRef: RefObject<NativeTextInput | null> }) {
   const { t } = useTranslation();
-  const [title, setTitle] = useState('');
+  const [title, onChange] = useReportedText(onChangeText);
   const [textHeight, setTextHeight] = useState(MIN_TEXT_HEIGHT);
   // Stable, so that the browser's field does not measure itself again on every key.
   const onContentSizeChange = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
       setTextHeight(Math.max(MIN_TEXT_HEIGHT, event.nativeEvent.contentSize.height)),
     [],
-  );
-  const onChange = useCallback(
-    (text: string) => {
-      setTitle(text);
-      onChangeText(text);
-    },
-    [onChangeText],
   );
   return (
     <>
@@ -63,14 +69,7 @@ function AddCopyTitleFieldBody({
 /** The new Copy's notes, shown on request; like the text, kept here for the same reason. */
 function AddCopyNotesFieldBody({ onChangeText }: FieldProps) {
   const { t } = useTranslation();
-  const [notes, setNotes] = useState('');
-  const onChange = useCallback(
-    (text: string) => {
-      setNotes(text);
-      onChangeText(text);
-    },
-    [onChangeText],
-  );
+  const [notes, onChange] = useReportedText(onChangeText);
   return (
     <OutlinedTextField
       testID="add-copy-notes"

@@ -6,7 +6,7 @@ import { useLiveText } from '../useLiveText';
 
 // As in the browser: the write waits for the next paint, which each test lets happen.
 const painted: (() => void)[] = [];
-jest.mock('../afterNextPaint', () => ({
+jest.mock('../../../platform/afterNextPaint', () => ({
   afterNextPaint: (work: () => void) => painted.push(work),
 }));
 const paint = () => act(() => painted.splice(0).forEach((work) => work()));
