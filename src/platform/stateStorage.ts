@@ -9,3 +9,6 @@ export const stateStorage: StateStorage = {
   entries: asyncStorageEntries,
   legacy: asyncStorageEntries,
 };
+
+/** Phones read their key-value store quickly enough at start: nothing to do ahead. */
+export function readStateAhead(): void {}

@@ -54,6 +54,18 @@ const localStorageJournal: UnsavedJournal = {
   },
 };
 
+// Every entry, read once before the app's code is evaluated (see readStateAhead); taken by the
+// start's own read, so that the first screen does not wait for storage.
+let readAhead: Promise<[unknown, unknown][]> | null = null;
+
+/** Starts reading every stored entry now; the next read of all entries is given what it finds. */
+export function readStateAhead(): void {
+  if (!database || readAhead) return;
+  readAhead = entries(database);
+  // Failure is handled by the read that takes it, or by none if the app never asks.
+  readAhead.catch(() => undefined);
+}
+
 const indexedDbEntries: EntryStore = {
   journal: typeof localStorage === 'undefined' ? undefined : localStorageJournal,
   async keys(prefix) {
@@ -61,7 +73,9 @@ const indexedDbEntries: EntryStore = {
     return all.filter((key) => typeof key === 'string' && key.startsWith(prefix));
   },
   async readAll(prefix) {
-    const all = await entries<string, string>(withDatabase());
+    const early = readAhead;
+    readAhead = null;
+    const all: [unknown, unknown][] = await (early ?? entries(withDatabase()));
     return all.filter(
       (pair): pair is [string, string] =>
         typeof pair[0] === 'string' && pair[0].startsWith(prefix) && typeof pair[1] === 'string',
@@ -71,10 +85,14 @@ const indexedDbEntries: EntryStore = {
     return (await get<string>(key, withDatabase())) ?? null;
   },
   async setMany(pairs) {
-    if (pairs.length > 0) await setMany(pairs, withDatabase());
+    if (pairs.length === 0) return;
+    readAhead = null; // a read begun before this write would miss it
+    await setMany(pairs, withDatabase());
   },
   async removeMany(keyList) {
-    if (keyList.length > 0) await delMany(keyList, withDatabase());
+    if (keyList.length === 0) return;
+    readAhead = null;
+    await delMany(keyList, withDatabase());
   },
 };
 
