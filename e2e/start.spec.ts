@@ -49,3 +49,14 @@ test('the centre button opens the add dialog instead of a screen of its own', as
   await expect(page).toHaveURL('/');
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the places of the bottom bar are reached and opened with the keyboard', async ({ page }) => {
+  await openHome(page);
+  const history = page.getByTestId('tab-history');
+  await history.focus();
+  await expect(history).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL('/history');
+  await expect(history).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('history-screen')).toBeVisible();
+});

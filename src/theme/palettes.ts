@@ -68,6 +68,7 @@ const LIGHT_APP_COLORS = {
   card: '#fff',
   border: '#ccc',
   tabBarActive: '#007aff',
+  tabBarInactive: 'rgba(28, 28, 30, 0.5)',
   warningBackground: '#FFF3CD',
   onWarningBackground: '#000000',
   theme: LIGHT_TAB_COLORS,
@@ -83,6 +84,7 @@ const DARK_APP_COLORS = {
   card: '#181818',
   border: '#666',
   tabBarActive: '#ffffff',
+  tabBarInactive: 'rgba(229, 229, 231, 0.5)',
   warningBackground: '#FFF3CD',
   onWarningBackground: '#000000',
   theme: DARK_TAB_COLORS,
@@ -93,6 +95,7 @@ export type AppColors = MD3Theme['colors'] &
     card: string;
     border: string;
     tabBarActive: string;
+    tabBarInactive: string;
     /** A pale yellow box with black text, the same in both appearances. */
     warningBackground: string;
     onWarningBackground: string;

@@ -8,6 +8,8 @@ import { updateShouldSearchFieldFocus } from '../../state/searchSlice';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AddCopy } from '../add/AddCopy';
 import { requestTabSelectionSheet } from '../home/tabSelection/tabSelectionSheetRequests';
+import { BAR_HEIGHT } from './barHeight';
+import { tabBar } from './tabBar';
 import { TabBarIcon } from './TabBarIcon';
 
 /** The bottom bar: Home, History, the add button, Search and Preferences. */
@@ -19,9 +21,11 @@ export function TabsLayout() {
 
   return (
     <Tabs
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.tabBarActive,
+        tabBarInactiveTintColor: colors.tabBarInactive,
         // The bar grows with its labels: tall scripts and large text sizes are never clipped.
         tabBarStyle: { height: 'auto', minHeight: BAR_HEIGHT + insets.bottom },
         tabBarLabelStyle: styles.label,
@@ -97,8 +101,6 @@ export function TabsLayout() {
     </Tabs>
   );
 }
-
-const BAR_HEIGHT = 49;
 
 const styles = StyleSheet.create({
   addPlace: { flex: 1 },

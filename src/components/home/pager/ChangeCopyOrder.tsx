@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Button } from 'react-native-paper';
 
 import { useTranslation } from '../../../localisation/useTranslation';
 import { selectCopyOrder } from '../../../state/copiesSlice';
 import { useAppSelector } from '../../../state/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { LightTextButton } from '../../common/LightTextButton';
 import { ChangeCopyOrderModal } from './ChangeCopyOrderModal';
 
 /** The copy-order button of a page, labelled with the order in force. */
@@ -15,15 +15,13 @@ export function ChangeCopyOrder() {
   const [isVisible, setIsVisible] = useState(false);
   return (
     <>
-      <Button
+      <LightTextButton
         testID="copy-order-button"
-        mode="text"
         icon="filter-variant"
         textColor={colors.onSurface}
+        label={copyOrder === 'alphabetical' ? t('xYHUmjWEua') : t('JuInpwyRkh')}
         onPress={() => setIsVisible(true)}
-      >
-        {copyOrder === 'alphabetical' ? t('xYHUmjWEua') : t('JuInpwyRkh')}
-      </Button>
+      />
       <ChangeCopyOrderModal isVisible={isVisible} setIsVisible={setIsVisible} />
     </>
   );

@@ -8,6 +8,14 @@ const { store } = getAppStore();
 // expo-router's test renderer swaps in reanimated's mock; the real module works under jest.
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
 
+// The browser draws a lighter bottom bar of its own: every test runs with both bars.
+let mockIsLightBar = false;
+jest.mock('../tabBar', () => ({
+  get tabBar() {
+    return mockIsLightBar ? jest.requireActual('../tabBar.web').tabBar : undefined;
+  },
+}));
+
 // The app's store lives as long as the test file: each test starts it from a fresh tree, so that
 // no test depends on what another left behind.
 beforeEach(() => {
@@ -23,7 +31,14 @@ async function renderApp(initialUrl = '/') {
   return result;
 }
 
-describe('the app shell', () => {
+describe.each([
+  ['the navigation bar', false],
+  ['the light bar of the browser', true],
+])('the app shell with %s', (_bar, isLightBar) => {
+  beforeEach(() => {
+    mockIsLightBar = isLightBar;
+  });
+
   it('opens on Home with the four labelled places and the add button between them', async () => {
     const app = await renderApp();
     expect(app.getPathname()).toBe('/');
