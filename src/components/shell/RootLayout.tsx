@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { applyRootBackground } from '../../platform/rootBackground';
 import { getAppStore } from '../../state/store';
+import { preloadStartIconFonts } from '../../theme/icons/startIcons';
 import { Main } from './Main';
 import { OuterProviders } from './OuterProviders';
 import { PersistenceGate } from './PersistenceGate';
@@ -17,6 +18,7 @@ applyRootBackground(Appearance.getColorScheme());
 const NO_FONTS = {};
 // Reading the stored tree starts at once, while fonts load.
 const app = getAppStore();
+preloadStartIconFonts();
 
 /** Holds the splash until fonts are ready, then draws the providers around the app. */
 export function RootLayout() {

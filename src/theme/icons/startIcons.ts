@@ -28,3 +28,14 @@ export function isStartMaterialIcon(name: string): name is StartMaterialIconName
 export function isStartIonicon(name: string): name is StartIoniconName {
   return Object.prototype.hasOwnProperty.call(glyphs.ionicons, name);
 }
+
+/**
+ * Starts loading the start fonts. An icon drawn before its font is there draws nothing and
+ * draws again once the font arrives; loaded early, the first screen's icons draw at once.
+ */
+export function preloadStartIconFonts(): void {
+  for (const icons of [StartMaterialIcons, StartIonicons]) {
+    // A font that fails to load is asked for again by the first icon that needs it.
+    icons.loadFont().catch(() => undefined);
+  }
+}
