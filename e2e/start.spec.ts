@@ -60,3 +60,26 @@ test('the places of the bottom bar are reached and opened with the keyboard', as
   await expect(history).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('history-screen')).toBeVisible();
 });
+
+test('the first screen draws its icons with its first paint, not after their font arrives', async ({
+  page,
+}) => {
+  const PLACES_WITH_ICONS = ['tab-home', 'tab-notes-button', 'add-copy-button'];
+  await page.addInitScript((testIDs) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home-empty"]')) return;
+      observer.disconnect();
+      (window as unknown as { firstGlyphs: string[] }).firstGlyphs = testIDs.map(
+        (testID) =>
+          document.querySelector(`[data-testid="${testID}"] [aria-hidden="true"]`)?.textContent ??
+          '',
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, PLACES_WITH_ICONS);
+  await openHome(page);
+  const glyphs = await page.evaluate(
+    () => (window as unknown as { firstGlyphs?: string[] }).firstGlyphs,
+  );
+  expect(glyphs).toEqual(PLACES_WITH_ICONS.map(() => expect.stringMatching(/^.+$/u)));
+});

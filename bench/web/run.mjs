@@ -3,9 +3,8 @@
 // ratios. It checks nothing: the figures are for reading.
 //
 //   npm run bench:web                 (BENCH_RUNS=9, BENCH_PORT=8120, BENCH_SKIP_BUILD=1)
-import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -158,7 +157,21 @@ async function storeAsTheAppDoes(context, url, storage) {
   await page.close();
 }
 
-async function openPage(browser, { url, selector, storage, throttle }) {
+const gzippedSizes = new Map();
+
+/**
+ * A script's size as sent gzipped, read from the build it was served from: fetching the bodies
+ * over the debugging protocol during the timed start would slow that start itself.
+ */
+function gzippedSize(dir, url) {
+  const path = join(dir, decodeURIComponent(new URL(url).pathname));
+  if (!gzippedSizes.has(path)) {
+    gzippedSizes.set(path, existsSync(path) ? gzipSync(readFileSync(path)).length : 0);
+  }
+  return gzippedSizes.get(path);
+}
+
+async function openPage(browser, { url, dir, selector, storage, throttle }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   if (storage) await storeAsTheAppDoes(context, url, storage);
   await context.addInitScript(watchFirst, selector);
@@ -167,15 +180,6 @@ async function openPage(browser, { url, selector, storage, throttle }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const bodies = new Map();
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      bodies.set(
-        response.url(),
-        response.body().catch(() => Buffer.alloc(0)),
-      );
-    }
-  });
   await page.goto(url);
   await page.waitForFunction(() => window.__benchFirstAt !== undefined, null, {
     timeout: 120_000,
@@ -190,11 +194,7 @@ async function openPage(browser, { url, selector, storage, throttle }) {
         .map((entry) => entry.name),
     firstAt,
   );
-  let scriptBytes = 0;
-  for (const name of loadedFirst) {
-    const body = bodies.get(name);
-    if (body) scriptBytes += gzipSync(await body).length;
-  }
+  const scriptBytes = loadedFirst.reduce((sum, name) => sum + gzippedSize(dir, name), 0);
   return { context, page, cdp, firstAt, scriptBytes };
 }
 
@@ -371,6 +371,7 @@ async function main() {
         if (which === 'bare') {
           const bare = await openPage(browser, {
             url: bareUrl,
+            dir: BARE_DIR,
             selector: '[data-testid="bare-row"]',
             throttle: THROTTLING,
           });
@@ -384,6 +385,7 @@ async function main() {
         }
         const empty = await openPage(browser, {
           url: appUrl,
+          dir: APP_DIR,
           selector: '[data-testid="home-empty"], [data-testid="copy-item"]',
           storage: appStorage,
           throttle: THROTTLING,
@@ -396,6 +398,7 @@ async function main() {
 
         const many = await openPage(browser, {
           url: appUrl,
+          dir: APP_DIR,
           selector: '[data-testid="copy-item"]',
           storage: manyStorage,
           throttle: THROTTLING,
@@ -410,6 +413,7 @@ async function main() {
 
         const unthrottled = await openPage(browser, {
           url: appUrl,
+          dir: APP_DIR,
           selector: '[data-testid="copy-item"]',
           storage: manyStorage,
         });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { AppIcon, type AppIconProps } from '../../theme/icons/AppIcon';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 export type GlyphButtonProps = {
-  icon: string;
+  icon: AppIconProps['name'];
   size: number;
   accessibilityLabel: string;
   onPress: () => void;
@@ -47,7 +47,7 @@ export function GlyphButton({
         style,
       ]}
     >
-      <Icon source={icon} size={size} color={iconColor ?? colors.onSurfaceVariant} />
+      <AppIcon name={icon} size={size} color={iconColor ?? colors.onSurfaceVariant} />
     </Pressable>
   );
 }

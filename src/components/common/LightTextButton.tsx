@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { AppIcon, type AppIconProps } from '../../theme/icons/AppIcon';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 export type LightTextButtonProps = {
-  icon: string;
+  icon: AppIconProps['name'];
   label: string;
   onPress: () => void;
   textColor?: string;
@@ -31,7 +31,7 @@ export function LightTextButton({ icon, label, onPress, textColor, testID }: Lig
       ]}
     >
       <View style={styles.icon}>
-        <Icon source={icon} size={ICON_SIZE} color={color} />
+        <AppIcon name={icon} size={ICON_SIZE} color={color} />
       </View>
       <Text
         numberOfLines={1}

@@ -1,6 +1,7 @@
 import type { ColorValue } from 'react-native';
 
-import { StartIonicons, type StartIoniconName } from '../../theme/icons/startIcons';
+import { StartIoniconGlyph } from '../../theme/icons/startGlyphs';
+import type { StartIoniconName } from '../../theme/icons/startIcons';
 
 export type TabBarIconProps = {
   name: StartIoniconName;
@@ -13,7 +14,7 @@ export type TabBarIconProps = {
  */
 export function TabBarIcon({ name, color }: TabBarIconProps) {
   return (
-    <StartIonicons
+    <StartIoniconGlyph
       name={name}
       size={28}
       color={color}

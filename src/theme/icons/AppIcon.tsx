@@ -2,13 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isStartMaterialIcon, StartMaterialIcons } from './startIcons';
+import { StartMaterialGlyph } from './startGlyphs';
+import { isStartMaterialIcon } from './startIcons';
 
 export type AppIconProps = {
   name: ComponentProps<typeof MaterialCommunityIcons>['name'];
   color?: string;
   size: number;
-  direction: 'rtl' | 'ltr';
+  /** Given by the widget kit; absent where the app draws the icon itself. */
+  direction?: 'rtl' | 'ltr' | null;
   allowFontScaling?: boolean;
   testID?: string;
 };
@@ -32,7 +34,7 @@ export function AppIcon({ name, color, size, direction, allowFontScaling, testID
     style: [styles.icon, { lineHeight: size }, direction === 'rtl' && styles.mirrored],
   };
   return isStartMaterialIcon(name) ? (
-    <StartMaterialIcons name={name} {...shared} />
+    <StartMaterialGlyph name={name} {...shared} />
   ) : (
     <MaterialCommunityIcons name={name} {...shared} />
   );
