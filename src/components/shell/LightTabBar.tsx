@@ -52,7 +52,9 @@ export function LightTabBar({ state, descriptors, navigation, insets }: BottomTa
               </View>
             );
           }
-          const color = isFocused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
+          const color =
+            (isFocused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ??
+            colors.text;
           const label =
             typeof options.tabBarLabel === 'string'
               ? options.tabBarLabel
@@ -71,7 +73,7 @@ export function LightTabBar({ state, descriptors, navigation, insets }: BottomTa
               <View style={styles.icon}>
                 {options.tabBarIcon?.({
                   focused: isFocused,
-                  color: color ?? colors.text,
+                  color,
                   size: ICON_SIZE,
                 })}
               </View>
