@@ -4,5 +4,8 @@
  */
 export const waitForFirstScreen: (() => Promise<void>) | undefined = undefined;
 
-/** Called once the first screen has been drawn. */
+/** Called by the first screen (Home's page) once it has been drawn. */
 export function markFirstScreenShown(): void {}
+
+/** Called once the app's screens, whichever is open, have been drawn for the first time. */
+export function markScreensShown(): void {}
