@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, type AppIconProps } from '../../theme/icons/AppIcon';
+import { styleCache } from '../../theme/styleCache';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 export type GlyphButtonProps = {
@@ -17,6 +18,11 @@ export type GlyphButtonProps = {
 
 /** Room around the glyph, as the widget kit's icon button leaves it. */
 const PADDING = 8;
+
+const roundLook = styleCache((diameter: number) => ({
+  round: { width: diameter, height: diameter, borderRadius: diameter / 2 },
+}));
+const pressedLook = styleCache((color: string) => ({ pressed: { backgroundColor: color } }));
 
 /**
  * A round icon button the size of the widget kit's, drawn with a fraction of its elements and
@@ -42,8 +48,8 @@ export function GlyphButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { width: diameter, height: diameter, borderRadius: diameter / 2 },
-        pressed && { backgroundColor: colors.surfaceVariant },
+        roundLook(diameter).round,
+        pressed && pressedLook(colors.surfaceVariant).pressed,
         style,
       ]}
     >

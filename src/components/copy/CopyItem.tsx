@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   deleteCopy,
@@ -10,10 +10,13 @@ import {
 } from '../../state/copiesSlice';
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { AppTheme } from '../../theme/palettes';
+import { styleCache } from '../../theme/styleCache';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
 import { copyToClipboard } from './copyToClipboard';
 import { LinkifiedText } from './LinkifiedText';
+import { PressShiftView } from './PressShiftView';
 import { RowIconButton } from './RowIconButton';
 
 export type CopyItemProps = {
@@ -24,12 +27,20 @@ export type CopyItemProps = {
 };
 
 const LONG_PRESS_DELAY_MS = 200;
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 function tint(isDark: boolean, alpha: number): string {
   return isDark ? `rgba(255,255,255,${alpha})` : `rgba(0,0,0,${alpha})`;
 }
+
+// Every row of a palette shares these, made once.
+const textLook = styleCache((colors: AppTheme['colors']) => ({
+  title: { color: colors.onSurface },
+  notes: { color: colors.onSurfaceVariant },
+}));
+const shadeLook = styleCache((isDark: boolean) => ({
+  card: { backgroundColor: tint(isDark, 0.12) },
+  pressed: { backgroundColor: tint(isDark, 0.24) },
+}));
 
 function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
   const dispatch = useAppDispatch();
@@ -39,16 +50,10 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
   const isDark = useIsDarkTheme();
   const copyOrder = useAppSelector(selectCopyOrder);
   const isShowDeleteButton = useAppSelector(selectIsShowDeleteButton);
-  // The row's own press animation values, made once for its whole life.
-  const [shift] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1));
+  const [isPressed, setIsPressed] = useState(false);
   const canDrag = Boolean(drag) && copyOrder === 'my-order';
-
-  const animateTo = (toShift: number, toScale: number, duration: number) =>
-    Animated.parallel([
-      Animated.timing(shift, { toValue: toShift, duration, useNativeDriver }),
-      Animated.timing(scale, { toValue: toScale, duration, useNativeDriver }),
-    ]).start();
+  const texts = textLook(colors);
+  const shades = shadeLook(isDark);
 
   const onPressCopyText = () => {
     if (isActive) return;
@@ -62,25 +67,16 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
   };
 
   return (
-    <Animated.View
-      style={[
-        styles.row,
-        isActive && { backgroundColor: tint(isDark, 0.24) },
-        { transform: [{ translateX: shift }, { scale }] },
-      ]}
-    >
+    <PressShiftView isPressed={isPressed} style={[styles.row, isActive && shades.pressed]}>
       <Pressable
         testID="copy-item"
         accessibilityRole="button"
         onPress={onPressCopyText}
-        onPressIn={() => animateTo(2, 0.99, 100)}
-        onPressOut={() => animateTo(0, 1, 150)}
+        onPressIn={() => setIsPressed(true)}
+        onPressOut={() => setIsPressed(false)}
         onLongPress={canDrag ? drag : undefined}
         delayLongPress={LONG_PRESS_DELAY_MS}
-        style={({ pressed }) => [
-          styles.card,
-          { backgroundColor: tint(isDark, pressed ? 0.24 : 0.12) },
-        ]}
+        style={({ pressed }) => [styles.card, pressed ? shades.pressed : shades.card]}
       >
         {copy.emoji ? <Text style={styles.emoji}>{copy.emoji}</Text> : null}
         <View style={styles.texts}>
@@ -88,7 +84,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
             <LinkifiedText
               numberOfLines={4}
               ellipsizeMode="tail"
-              style={[styles.title, { color: colors.onSurface }]}
+              style={[styles.title, texts.title]}
             >
               {copy.title}
             </LinkifiedText>
@@ -97,7 +93,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
             <LinkifiedText
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={[styles.notes, { color: colors.onSurfaceVariant }]}
+              style={[styles.notes, texts.notes]}
             >
               {copy.notes}
             </LinkifiedText>
@@ -121,7 +117,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
           onPress={onPressDeleteButton}
         />
       ) : null}
-    </Animated.View>
+    </PressShiftView>
   );
 }
 

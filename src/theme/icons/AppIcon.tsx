@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { styleCache } from '../styleCache';
 import { StartMaterialGlyph } from './startGlyphs';
 import { isStartMaterialIcon } from './startIcons';
 
@@ -31,7 +32,7 @@ export function AppIcon({ name, color, size, direction, allowFontScaling, testID
     'aria-hidden': true,
     accessibilityElementsHidden: true,
     importantForAccessibility: 'no-hide-descendants' as const,
-    style: [styles.icon, { lineHeight: size }, direction === 'rtl' && styles.mirrored],
+    style: [styles.icon, lineLook(size).line, direction === 'rtl' && styles.mirrored],
   };
   return isStartMaterialIcon(name) ? (
     <StartMaterialGlyph name={name} {...shared} />
@@ -39,6 +40,8 @@ export function AppIcon({ name, color, size, direction, allowFontScaling, testID
     <MaterialCommunityIcons name={name} {...shared} />
   );
 }
+
+const lineLook = styleCache((size: number) => ({ line: { lineHeight: size } }));
 
 const styles = StyleSheet.create({
   icon: { backgroundColor: 'transparent' },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type ColorValue, type TextProps } from 'react-native';
 
+import { styleCache } from '../styleCache';
 import glyphs from './startIconGlyphs.json';
 import {
   StartIonicons,
@@ -28,7 +29,13 @@ function drawGlyph(
     <Text
       selectable={false}
       {...textProps}
-      style={[{ fontSize: size, color }, style, styles.font, { fontFamily }]}
+      style={[
+        sizeLook(size).size,
+        colorOf(color),
+        style,
+        styles.font,
+        familyLook(fontFamily).family,
+      ]}
     >
       {String.fromCodePoint(codePoint)}
     </Text>
@@ -42,5 +49,11 @@ export function StartMaterialGlyph({ name, ...props }: GlyphProps<StartMaterialI
 export function StartIoniconGlyph({ name, ...props }: GlyphProps<StartIoniconName>) {
   return drawGlyph(StartIonicons.getFontFamily(), glyphs.ionicons[name], props);
 }
+
+const sizeLook = styleCache((size: number) => ({ size: { fontSize: size } }));
+const colorLook = styleCache((color: string) => ({ color: { color } }));
+const colorOf = (color: ColorValue | undefined) =>
+  typeof color === 'string' ? colorLook(color).color : { color };
+const familyLook = styleCache((fontFamily: string) => ({ family: { fontFamily } }));
 
 const styles = StyleSheet.create({ font: { fontWeight: 'normal', fontStyle: 'normal' } });
