@@ -19,14 +19,19 @@ describe('the strip centring offset', () => {
 });
 
 describe('the first batch of the strip', () => {
+  const idsOf = (count: number) => Array.from({ length: count }, (_, index) => `tab-${index}`);
+  const measured = Object.fromEntries(idsOf(100).map((id) => [id, 100]));
+
   it.each([
-    ['a few Tabs: all of them', 5, 0, 5],
-    ['many Tabs, the first current: a screenful', 100, 0, 10], // ceil(390 / 48) + 1
-    ['many Tabs, one far along current: all up to it and a screenful', 100, 60, 70],
-    ['the current Tab near the end: all of them', 100, 95, 100],
-    ['no current Tab found', 100, -1, 10],
-  ])('%s', (_case, tabCount, currentIndex, expected) => {
-    expect(firstStripBatch(tabCount, currentIndex, 390)).toBe(expected);
+    ['a few Tabs: all of them', 5, 0, {}, 5],
+    ['many Tabs, the first current: a screenful', 100, 0, {}, 10], // ceil(390 / 48) + 1
+    ['many Tabs, one far along current: all up to it and a screenful', 100, 60, {}, 70],
+    ['the current Tab near the end: all of them', 100, 95, {}, 100],
+    ['no current Tab found', 100, -1, {}, 10],
+    ['Tabs measured before: as many as fill the screen', 100, 0, measured, 5], // 4 × 100 + 1
+    ['a width below the narrowest counts as the narrowest', 100, 0, { 'tab-0': 1 }, 10],
+  ])('%s', (_case, tabCount, currentIndex, widths, expected) => {
+    expect(firstStripBatch(idsOf(tabCount), currentIndex, 390, widths)).toBe(expected);
   });
 });
 

@@ -40,7 +40,12 @@ export function Tabs() {
   const currentTabIndex = useAppSelector(selectCurrentTabIndex);
   // Read once: the list takes its first batch at mount only.
   const [firstBatch] = useState(() =>
-    firstStripBatch(tabs.length, currentTabIndex, Dimensions.get('window').width),
+    firstStripBatch(
+      tabs.map((tab) => tab.id),
+      currentTabIndex,
+      Dimensions.get('window').width,
+      tabWidthObject ?? {},
+    ),
   );
   const listRef = useRef<FlatList<TabRecord>>(null);
   const kit = useInteractionKit();
