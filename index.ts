@@ -1,3 +1,3 @@
 // The app's entry: the stored state is asked for first, then the router takes over.
 import './src/platform/stateReadAhead';
-import 'expo-router/entry';
+import './src/components/shell/startRouter';

@@ -10,7 +10,6 @@ import {
 } from '../../state/copiesSlice';
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { AppTheme } from '../../theme/palettes';
 import { styleCache } from '../../theme/styleCache';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
@@ -32,11 +31,8 @@ function tint(isDark: boolean, alpha: number): string {
   return isDark ? `rgba(255,255,255,${alpha})` : `rgba(0,0,0,${alpha})`;
 }
 
-// Every row of a palette shares these, made once.
-const textLook = styleCache((colors: AppTheme['colors']) => ({
-  title: { color: colors.onSurface },
-  notes: { color: colors.onSurfaceVariant },
-}));
+// Every row shares these, made once for each colour.
+const textLook = styleCache((color: string) => ({ text: { color } }));
 const shadeLook = styleCache((isDark: boolean) => ({
   card: { backgroundColor: tint(isDark, 0.12) },
   pressed: { backgroundColor: tint(isDark, 0.24) },
@@ -52,7 +48,6 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
   const isShowDeleteButton = useAppSelector(selectIsShowDeleteButton);
   const [isPressed, setIsPressed] = useState(false);
   const canDrag = Boolean(drag) && copyOrder === 'my-order';
-  const texts = textLook(colors);
   const shades = shadeLook(isDark);
 
   const onPressCopyText = () => {
@@ -84,7 +79,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
             <LinkifiedText
               numberOfLines={4}
               ellipsizeMode="tail"
-              style={[styles.title, texts.title]}
+              style={[styles.title, textLook(colors.onSurface).text]}
             >
               {copy.title}
             </LinkifiedText>
@@ -93,7 +88,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
             <LinkifiedText
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={[styles.notes, texts.notes]}
+              style={[styles.notes, textLook(colors.onSurfaceVariant).text]}
             >
               {copy.notes}
             </LinkifiedText>
