@@ -140,12 +140,14 @@ function isStoredAsTheAppStores() {
  * the measured start then reads that store, as every start of a user after the first does.
  */
 async function storeAsTheAppDoes(context, url, storage) {
-  await context.addInitScript((entries) => {
+  const page = await context.newPage();
+  // On this page only: carried by the timed page, the seeded document (megabytes of script
+  // source) would be parsed before the app's own code, as part of the timed start.
+  await page.addInitScript((entries) => {
     if (localStorage.getItem('bench.seeded')) return;
     localStorage.setItem('bench.seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
-  const page = await context.newPage();
   await page.goto(url);
   // Only once the app has opened its store: a probe before that would create it empty.
   await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 120_000 });
