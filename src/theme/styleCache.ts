@@ -18,3 +18,12 @@ export function styleCache<Key, Styles extends StyleSheet.NamedStyles<Styles>>(
     return styles;
   };
 }
+
+const textColorStyles = styleCache((color: string) => ({ style: { color } }));
+const backgroundStyles = styleCache((color: string) => ({ style: { backgroundColor: color } }));
+
+/** A text colour, made into a style once per colour. */
+export const textColorStyle = (color: string) => textColorStyles(color).style;
+
+/** A background colour, made into a style once per colour. */
+export const backgroundStyle = (color: string) => backgroundStyles(color).style;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, type AppIconProps } from '../../theme/icons/AppIcon';
-import { styleCache } from '../../theme/styleCache';
+import { backgroundStyle, styleCache } from '../../theme/styleCache';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 export type GlyphButtonProps = {
@@ -22,7 +22,6 @@ const PADDING = 8;
 const roundLook = styleCache((diameter: number) => ({
   round: { width: diameter, height: diameter, borderRadius: diameter / 2 },
 }));
-const pressedLook = styleCache((color: string) => ({ pressed: { backgroundColor: color } }));
 
 /**
  * A round icon button the size of the widget kit's, drawn with a fraction of its elements and
@@ -49,7 +48,7 @@ export function GlyphButton({
       style={({ pressed }) => [
         styles.button,
         roundLook(diameter).round,
-        pressed && pressedLook(colors.surfaceVariant).pressed,
+        pressed && backgroundStyle(colors.surfaceVariant),
         style,
       ]}
     >

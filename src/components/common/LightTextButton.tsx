@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconProps } from '../../theme/icons/AppIcon';
+import { backgroundStyle, textColorStyle } from '../../theme/styleCache';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 export type LightTextButtonProps = {
@@ -25,10 +26,7 @@ export function LightTextButton({ icon, label, onPress, textColor, testID }: Lig
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        pressed && { backgroundColor: colors.surfaceVariant },
-      ]}
+      style={({ pressed }) => [styles.button, pressed && backgroundStyle(colors.surfaceVariant)]}
     >
       <View style={styles.icon}>
         <AppIcon name={icon} size={ICON_SIZE} color={color} />
@@ -36,7 +34,7 @@ export function LightTextButton({ icon, label, onPress, textColor, testID }: Lig
       <Text
         numberOfLines={1}
         selectable={false}
-        style={[styles.label, fonts.labelLarge, { color }]}
+        style={[styles.label, fonts.labelLarge, textColorStyle(color)]}
       >
         {label}
       </Text>

@@ -10,7 +10,7 @@ import {
 } from '../../state/copiesSlice';
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { styleCache } from '../../theme/styleCache';
+import { backgroundStyle, textColorStyle } from '../../theme/styleCache';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
 import { copyToClipboard } from './copyToClipboard';
@@ -31,13 +31,6 @@ function tint(isDark: boolean, alpha: number): string {
   return isDark ? `rgba(255,255,255,${alpha})` : `rgba(0,0,0,${alpha})`;
 }
 
-// Every row shares these, made once for each colour.
-const textLook = styleCache((color: string) => ({ text: { color } }));
-const shadeLook = styleCache((isDark: boolean) => ({
-  card: { backgroundColor: tint(isDark, 0.12) },
-  pressed: { backgroundColor: tint(isDark, 0.24) },
-}));
-
 function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
   const dispatch = useAppDispatch();
   const router = useRouter();
@@ -48,7 +41,6 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
   const isShowDeleteButton = useAppSelector(selectIsShowDeleteButton);
   const [isPressed, setIsPressed] = useState(false);
   const canDrag = Boolean(drag) && copyOrder === 'my-order';
-  const shades = shadeLook(isDark);
 
   const onPressCopyText = () => {
     if (isActive) return;
@@ -62,7 +54,10 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
   };
 
   return (
-    <PressShiftView isPressed={isPressed} style={[styles.row, isActive && shades.pressed]}>
+    <PressShiftView
+      isPressed={isPressed}
+      style={[styles.row, isActive && backgroundStyle(tint(isDark, 0.24))]}
+    >
       <Pressable
         testID="copy-item"
         accessibilityRole="button"
@@ -71,7 +66,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
         onPressOut={() => setIsPressed(false)}
         onLongPress={canDrag ? drag : undefined}
         delayLongPress={LONG_PRESS_DELAY_MS}
-        style={({ pressed }) => [styles.card, pressed ? shades.pressed : shades.card]}
+        style={({ pressed }) => [styles.card, backgroundStyle(tint(isDark, pressed ? 0.24 : 0.12))]}
       >
         {copy.emoji ? <Text style={styles.emoji}>{copy.emoji}</Text> : null}
         <View style={styles.texts}>
@@ -79,7 +74,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
             <LinkifiedText
               numberOfLines={4}
               ellipsizeMode="tail"
-              style={[styles.title, textLook(colors.onSurface).text]}
+              style={[styles.title, textColorStyle(colors.onSurface)]}
             >
               {copy.title}
             </LinkifiedText>
@@ -88,7 +83,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
             <LinkifiedText
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={[styles.notes, textLook(colors.onSurfaceVariant).text]}
+              style={[styles.notes, textColorStyle(colors.onSurfaceVariant)]}
             >
               {copy.notes}
             </LinkifiedText>

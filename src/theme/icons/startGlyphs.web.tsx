@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type ColorValue, type TextProps } from 'react-native';
 
-import { styleCache } from '../styleCache';
+import { styleCache, textColorStyle } from '../styleCache';
 import glyphs from './startIconGlyphs.json';
 import {
   StartIonicons,
@@ -51,9 +51,8 @@ export function StartIoniconGlyph({ name, ...props }: GlyphProps<StartIoniconNam
 }
 
 const sizeLook = styleCache((size: number) => ({ size: { fontSize: size } }));
-const colorLook = styleCache((color: string) => ({ color: { color } }));
 const colorOf = (color: ColorValue | undefined) =>
-  typeof color === 'string' ? colorLook(color).color : { color };
+  typeof color === 'string' ? textColorStyle(color) : { color };
 const familyLook = styleCache((fontFamily: string) => ({ family: { fontFamily } }));
 
 const styles = StyleSheet.create({ font: { fontWeight: 'normal', fontStyle: 'normal' } });
