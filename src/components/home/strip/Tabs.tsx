@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../localisation/useTranslation';
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
   selectCurrentTabId,
@@ -53,7 +54,13 @@ export function Tabs() {
   // At start the current Tab may lie far along the strip: bring it into view once, and again
   // when the reorderable strip takes the place of the first one.
   useEffect(() => {
-    dispatch(updateShouldTabsScroll(true));
+    let isMounted = true;
+    afterNextPaint(() => {
+      if (isMounted) dispatch(updateShouldTabsScroll(true));
+    });
+    return () => {
+      isMounted = false;
+    };
   }, [dispatch, kit]);
 
   useEffect(() => {
