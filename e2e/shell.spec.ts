@@ -113,6 +113,35 @@ test.describe('in English', () => {
     expect(await page.title()).not.toContain('(tabs)');
   });
 
+  test('an icon button acts on Enter and on Space, and looks pressed only while held', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await addCopy(page, { text: 'Dear Sam,' });
+    for (const key of ['Enter', 'Space']) {
+      await page.getByRole('button', { name: 'Edit item' }).focus();
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('detail-screen')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+    }
+
+    const addTab = page.getByTestId('tab-strip-add-button');
+    const background = () => addTab.evaluate((button) => getComputedStyle(button).backgroundColor);
+    const stripTabs = page.getByTestId('tab-strip').getByRole('tab');
+    const tabCount = await stripTabs.count();
+    const unpressed = await background();
+    const box = await addTab.boundingBox();
+    if (!box) throw new Error('the add glyph has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(background).not.toBe(unpressed);
+    await page.mouse.up();
+    await expect.poll(background).toBe(unpressed);
+    // Held and let go: one press, one new Tab.
+    await expect(stripTabs).toHaveCount(tabCount + 1);
+  });
+
   test('the delete button of a row is named', async ({ page }) => {
     await openHome(page);
     await addCopy(page, { text: 'Dear Sam,' });

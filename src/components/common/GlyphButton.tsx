@@ -1,27 +1,16 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { AppIcon, type AppIconProps } from '../../theme/icons/AppIcon';
-import { backgroundStyle, styleCache } from '../../theme/styleCache';
+import { AppIcon } from '../../theme/icons/AppIcon';
+import { backgroundStyle } from '../../theme/styleCache';
 import { useAppTheme } from '../../theme/useAppTheme';
+import {
+  defaultDiameter,
+  glyphButtonStyles,
+  roundLook,
+  type GlyphButtonProps,
+} from './glyphButtonLook';
 
-export type GlyphButtonProps = {
-  icon: AppIconProps['name'];
-  size: number;
-  accessibilityLabel: string;
-  onPress: () => void;
-  iconColor?: string;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  /** The touch area's width; by default the glyph with the kit's room around it. */
-  diameter?: number;
-};
-
-/** Room around the glyph, as the widget kit's icon button leaves it. */
-const PADDING = 8;
-
-const roundLook = styleCache((diameter: number) => ({
-  round: { width: diameter, height: diameter, borderRadius: diameter / 2 },
-}));
+export type { GlyphButtonProps } from './glyphButtonLook';
 
 /**
  * A round icon button the size of the widget kit's, drawn with a fraction of its elements and
@@ -36,7 +25,7 @@ export function GlyphButton({
   iconColor,
   testID,
   style,
-  diameter = size + 2 * PADDING,
+  diameter = defaultDiameter(size),
 }: GlyphButtonProps) {
   const { colors } = useAppTheme();
   return (
@@ -46,7 +35,7 @@ export function GlyphButton({
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [
-        styles.button,
+        glyphButtonStyles.button,
         roundLook(diameter).round,
         pressed && backgroundStyle(colors.surfaceVariant),
         style,
@@ -56,7 +45,3 @@ export function GlyphButton({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { margin: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
