@@ -142,6 +142,22 @@ test.describe('in English', () => {
     await expect(stripTabs).toHaveCount(tabCount + 1);
   });
 
+  test("a long Copy's text wraps inside its row, beside a chevron that stays on the screen", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await addCopy(page, {
+      text: 'A stock reply long enough to take more than one line on the narrowest phone screen',
+    });
+    const card = await copyRows(page).first().boundingBox();
+    const chevron = await page.getByRole('button', { name: 'Edit item' }).boundingBox();
+    if (!card || !chevron) throw new Error('the row is not laid out');
+    expect(card.x + card.width).toBeLessThanOrEqual(chevron.x);
+    expect(chevron.x + chevron.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+    // A card of one line is 52 px high.
+    expect(card.height).toBeGreaterThan(70);
+  });
+
   test('the delete button of a row is named', async ({ page }) => {
     await openHome(page);
     await addCopy(page, { text: 'Dear Sam,' });

@@ -14,8 +14,10 @@ declare module 'react-native-web' {
     'aria-hidden'?: boolean;
     'aria-label'?: string;
     onClick?: (event: MouseEvent) => void;
+    onContextMenu?: (event: MouseEvent) => void;
     onKeyDown?: (event: KeyboardEvent) => void;
-    onPointerDown?: () => void;
+    onPointerDown?: (event: PointerEvent) => void;
+    onPointerMove?: (event: PointerEvent) => void;
     onPointerUp?: () => void;
     onPointerLeave?: () => void;
     onPointerCancel?: () => void;

@@ -1,5 +1,3 @@
-import { Pressable } from 'react-native';
-
 import { AppIcon } from '../../theme/icons/AppIcon';
 import { backgroundStyle } from '../../theme/styleCache';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -9,6 +7,7 @@ import {
   roundLook,
   type GlyphButtonProps,
 } from './glyphButtonLook';
+import { PlainPressable } from './PlainPressable';
 
 export type { GlyphButtonProps } from './glyphButtonLook';
 
@@ -29,9 +28,8 @@ export function GlyphButton({
 }: GlyphButtonProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [
@@ -42,6 +40,6 @@ export function GlyphButton({
       ]}
     >
       <AppIcon name={icon} size={size} color={iconColor ?? colors.onSurfaceVariant} />
-    </Pressable>
+    </PlainPressable>
   );
 }

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   deleteCopy,
@@ -10,6 +10,7 @@ import {
 } from '../../state/copiesSlice';
 import { useTranslation } from '../../localisation/useTranslation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { PlainPressable } from '../common/PlainPressable';
 import { backgroundStyle, textColorStyle } from '../../theme/styleCache';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useIsDarkTheme } from '../../theme/useIsDarkTheme';
@@ -58,9 +59,8 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
       isPressed={isPressed}
       style={[styles.row, isActive && backgroundStyle(tint(isDark, 0.24))]}
     >
-      <Pressable
+      <PlainPressable
         testID="copy-item"
-        accessibilityRole="button"
         onPress={onPressCopyText}
         onPressIn={() => setIsPressed(true)}
         onPressOut={() => setIsPressed(false)}
@@ -89,7 +89,7 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
             </LinkifiedText>
           ) : null}
         </View>
-      </Pressable>
+      </PlainPressable>
       <RowIconButton
         testID="copy-item-edit"
         icon="chevron-right"
