@@ -1,7 +1,7 @@
 // The web widget library's element maker: a DOM element from the app's style and accessibility
 // props, without the work a View or Text does for layout events, touches and text direction.
 declare module 'react-native-web' {
-  import type { ReactElement, ReactNode } from 'react';
+  import type { KeyboardEvent, MouseEvent, PointerEvent, ReactElement, ReactNode } from 'react';
   import type { StyleProp } from 'react-native';
 
   export type WebElementProps = {
@@ -13,6 +13,7 @@ declare module 'react-native-web' {
     tabIndex?: 0 | -1;
     'aria-hidden'?: boolean;
     'aria-label'?: string;
+    // React's events, as the element's handlers receive them.
     onClick?: (event: MouseEvent) => void;
     onContextMenu?: (event: MouseEvent) => void;
     onKeyDown?: (event: KeyboardEvent) => void;

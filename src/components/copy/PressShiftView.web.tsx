@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export type PressShiftViewProps = {
-  isPressed: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { PressShiftViewProps } from './PressShiftView';
+
+export type { PressShiftViewProps } from './PressShiftView';
 
 /**
  * Nudges its content right and shrinks it a little while pressed. The browser eases the change
