@@ -47,25 +47,62 @@ function lowerCasedTextsOf(copy: Copy): LowerCasedTexts {
   return texts;
 }
 
+/** Copies with their lower-cased texts beside them, in the same order. */
+type Searchable = { copies: Copy[]; titles: string[]; notes: string[] };
+
+// The texts of every Copy in plain arrays: a key tests thousands of texts, and reading them
+// from arrays is several times quicker than looking each one up by its record.
+let every: Searchable = { copies: [], titles: [], notes: [] };
+
+/** Every Copy's texts from `copies`, filled in as far as `end`. */
+function fillEvery(copies: Copy[], end: number): Searchable {
+  if (every.copies !== copies) every = { copies, titles: [], notes: [] };
+  const { titles, notes } = every;
+  for (let i = titles.length; i < end; i += 1) {
+    const texts = lowerCasedTextsOf(copies[i]);
+    titles.push(texts.title);
+    notes.push(texts.notes);
+  }
+  return every;
+}
+
 /**
  * Lower-cases the texts of `copies` from `start`, a batch of `count` at most, ahead of the first
  * query; gives where the next batch starts, or null when every Copy is done.
  */
 export function prepareSearchTexts(copies: Copy[], start: number, count: number): number | null {
   const end = Math.min(copies.length, start + count);
-  for (let i = start; i < end; i += 1) lowerCasedTextsOf(copies[i]);
+  fillEvery(copies, end);
   return end < copies.length ? end : null;
 }
 
-function matchesQuery(copy: Copy, query: string): boolean {
-  const texts = lowerCasedTextsOf(copy);
-  return texts.title.includes(query) || texts.notes.includes(query);
+/** The part of `pool` whose title, or else notes, hold `query`; `pool` itself if all do. */
+function narrow(pool: Searchable, query: string): Searchable {
+  const { copies, titles, notes } = pool;
+  const holds = (i: number) => titles[i].includes(query) || notes[i].includes(query);
+  // The first keys of a query often keep every Copy: nothing is copied until one fails.
+  let i = 0;
+  while (i < copies.length && holds(i)) i += 1;
+  if (i === copies.length) return pool;
+  const found: Searchable = {
+    copies: copies.slice(0, i),
+    titles: titles.slice(0, i),
+    notes: notes.slice(0, i),
+  };
+  for (i += 1; i < copies.length; i += 1) {
+    if (holds(i)) {
+      found.copies.push(copies[i]);
+      found.titles.push(titles[i]);
+      found.notes.push(notes[i]);
+    }
+  }
+  return found;
 }
 
 // The results of the queries typed last over the same Copies, so that Backspace finds the
 // shorter query's results again instead of testing every Copy.
 const KEPT_QUERIES = 8;
-let found: { copies: Copy[]; byQuery: Map<string, Copy[]>; latest?: string } = {
+let kept: { copies: Copy[]; byQuery: Map<string, Searchable> } = {
   copies: [],
   byQuery: new Map(),
 };
@@ -81,26 +118,29 @@ export function selectCopiesMatching(state: RootState, searchText: string): Copy
   // Every text holds the empty query.
   if (searchText === '') return copies;
   const query = searchText.toLowerCase();
-  if (found.copies !== copies) found = { copies, byQuery: new Map() };
-  const known = found.byQuery.get(query);
-  if (known) {
-    found.latest = query;
-    return known;
+  if (kept.copies !== copies) kept = { copies, byQuery: new Map() };
+  const { byQuery } = kept;
+  let results = byQuery.get(query);
+  if (results) {
+    // Kept as the latest, so that it is the last to go.
+    byQuery.delete(query);
+  } else {
+    const all = fillEvery(copies, copies.length);
+    // A text that holds a query holds every part of it: a query looks only among what a kept
+    // part of it found, and a part of a query that every Copy holds is held by every Copy.
+    let pool = all;
+    for (const [known, found] of byQuery) {
+      if (found.copies.length === copies.length && known.includes(query)) {
+        results = all;
+        break;
+      }
+      if (found.copies.length < pool.copies.length && query.includes(known)) pool = found;
+    }
+    results ??= narrow(pool, query);
+    if (byQuery.size >= KEPT_QUERIES) byQuery.delete(byQuery.keys().next().value as string);
   }
-  // A text that holds the query holds every part of it: a longer query looks only among what
-  // the query before it found.
-  const before = found.latest;
-  const pool =
-    (before !== undefined && query.includes(before) && found.byQuery.get(before)) || copies;
-  const matching = pool.filter((copy) => matchesQuery(copy, query));
-  // Kept in order, so the same length means the same Copies.
-  const results = matching.length === pool.length ? pool : matching;
-  found.byQuery.set(query, results);
-  found.latest = query;
-  if (found.byQuery.size > KEPT_QUERIES) {
-    found.byQuery.delete(found.byQuery.keys().next().value as string);
-  }
-  return results;
+  byQuery.set(query, results);
+  return results.copies;
 }
 
 /** The Copies that match the query in force. */

@@ -19,10 +19,13 @@ const COPIES = [
   copy('dotless', 8, 'ISPARTA'),
 ];
 
-function resultsFor(query: string) {
+// Every one of them holds "ab", so a part of "ab" is held by all of them.
+const ALL_HOLD_AB = [copy('c', 1, 'abc'), copy('zd', 2, 'zabd'), copy('x', 3, 'AB x', 'notes')];
+
+function resultsFor(query: string, copies: Copy[] = COPIES) {
   const store = createTestStore();
   store.dispatch(addTab({ id: 'tab-abc', title: 'ABC', index: 1 }));
-  store.dispatch(addCoipes(COPIES));
+  store.dispatch(addCoipes(copies));
   store.dispatch(updateSearchText(query));
   return selectSearchResultCopies(store.getState()).map((c) => c.id);
 }
@@ -67,17 +70,36 @@ describe('search results', () => {
     ]);
   });
 
-  it('finds, key by key forwards and back, what a fresh search for each query finds', () => {
-    const store = createTestStore();
-    store.dispatch(addCoipes(COPIES));
-    const typed = ['a', 'ab', 'abc', 'abc ', 'abc', 'ab', 'a', '', 'b', 'b ', 'b c', 'X', 'xa'];
-    const found = typed.map((query) => {
-      store.dispatch(updateSearchText(query));
-      return selectSearchResultCopies(store.getState()).map((c) => c.id);
-    });
+  it.each<[string, Copy[], string[]]>([
+    [
+      'the fixture',
+      COPIES,
+      ['a', 'ab', 'abc', 'abc ', 'abc', 'ab', 'a', '', 'b', 'b ', 'b c', 'X', 'xa'],
+    ],
+    [
+      // More queries than are kept, and parts of a query that every Copy holds.
+      'Copies that all hold "ab"',
+      ALL_HOLD_AB,
+      ['ab', 'b', 'bd', 'b', 'a', 'ab ', 'ab x', 'ab xy', 'ab x', 'ab ', 'ab', 'a', '', 'z'],
+    ],
+    [
+      'Copies that all hold "ab", typed back past the kept queries',
+      ALL_HOLD_AB,
+      ['z', 'za', 'zab', 'zabd', 'zabdx', 'zabd', 'zab', 'za', 'z', 'x', 'x ', 'x b', 'd', 'c'],
+    ],
+  ])(
+    'finds, key by key forwards and back, what a fresh search for each query finds (%s)',
+    (_name, copies, typed) => {
+      const store = createTestStore();
+      store.dispatch(addCoipes(copies));
+      const found = typed.map((query) => {
+        store.dispatch(updateSearchText(query));
+        return selectSearchResultCopies(store.getState()).map((c) => c.id);
+      });
 
-    expect(found).toEqual(typed.map(resultsFor));
-  });
+      expect(found).toEqual(typed.map((query) => resultsFor(query, copies)));
+    },
+  );
 
   it('follows edits and deletions while the query stands', () => {
     const store = createTestStore();
