@@ -64,6 +64,9 @@ export function createTreeSplitter() {
 
   // Built only when an edit needs it, and kept up to date from then on.
   let isWhereBuilt = false;
+  // The entries of the Copies as last listed, reused while the Copies stay as they are (a key in
+  // the Search field changes only the small main entry).
+  let copyParts: [string, StoredPart][] | null = null;
 
   function seat(tabId: string, chunks: Copy[][]) {
     for (let k = 0; k < chunks.length; k += 1) {
@@ -244,20 +247,28 @@ export function createTreeSplitter() {
 
   return {
     split(state: RootState): Map<string, StoredPart> {
-      const parts = new Map<string, StoredPart>([[MAIN_KEY, mainPart(state)]]);
       const { copies } = state;
-      if (lastIds === null) rebuildAll(copies);
-      else if (copies.ids !== lastIds || copies.entities !== lastEntities) update(copies);
+      if (lastIds === null || copies.ids !== lastIds || copies.entities !== lastEntities) {
+        if (lastIds === null) rebuildAll(copies);
+        else update(copies);
+        copyParts = null;
+      }
       lastIds = copies.ids;
       lastEntities = copies.entities;
-      for (const [tabId, chunks] of byTab) {
-        for (let k = 0; k < chunks.length; k += 1) parts.set(keyFor(tabId, k), partFor(chunks[k]));
+      if (!copyParts) {
+        copyParts = [];
+        for (const [tabId, chunks] of byTab) {
+          for (let k = 0; k < chunks.length; k += 1) {
+            copyParts.push([keyFor(tabId, k), partFor(chunks[k])]);
+          }
+        }
       }
-      return parts;
+      return new Map<string, StoredPart>([[MAIN_KEY, mainPart(state)], ...copyParts]);
     },
 
     /** Starts from the pieces as they were read back, when they are exactly what a split gives. */
     seed(copies: CopiesState, read: CopiesByTab, isComplete: boolean) {
+      copyParts = null;
       if (!isComplete) rebuildAll(copies);
       else {
         byTab = new Map(read);

@@ -9,6 +9,7 @@ import {
   type Copy,
 } from '../copiesSlice';
 import { restoreState, rootReducer, type RootState } from '../rootReducer';
+import { updateSearchText } from '../searchSlice';
 import { COPIES_PER_ENTRY, MAIN_KEY } from '../storageKeys';
 import { buildTree, createTreeSplitter, type StoredPart } from '../storedParts';
 
@@ -123,6 +124,7 @@ describe('splitting the tree into entries', () => {
             .map((id, index) => ({ id, changes: { index } })),
         ),
     ],
+    ['a change outside the Copies', () => updateSearchText('a query')],
   ])('after %s gives what a fresh split gives, and rewrites only what changed', (_name, change) => {
     const store = storeWith(copies(1_600, 4));
     const splitter = createTreeSplitter();
