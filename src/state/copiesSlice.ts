@@ -124,7 +124,10 @@ export default copiesReducer;
 const adapterSelectors = copiesAdapter.getSelectors((state: RootState) => state.copies);
 
 export const selectCopyEntities = adapterSelectors.selectEntities;
-export const selectCopyById = adapterSelectors.selectById;
+// A plain lookup: every Copy row calls it on each change of the store, and the adapter's
+// memoised form keeps a cache entry for each of those calls.
+export const selectCopyById = (state: RootState, id: string): Copy | undefined =>
+  state.copies.entities[id];
 
 type CopyEntities = CopiesState['entities'];
 
