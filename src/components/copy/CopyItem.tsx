@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -47,12 +47,18 @@ function CopyItemRow({ copy, drag, isActive = false }: CopyItemProps) {
     if (isActive) return;
     void dispatch(copyToClipboard(copy));
   };
-  const onPressEditItem = () => {
-    router.push({ pathname: '/detail', params: { copyId: copy.id } });
-  };
-  const onPressDeleteButton = () => {
-    dispatch(deleteCopy(copy.id));
-  };
+  // The icon buttons act on the row's latest Copy through stable functions, so that a row
+  // given another Copy (a new search result in its place) redraws its texts, not its buttons.
+  const copyIdRef = useRef(copy.id);
+  useLayoutEffect(() => {
+    copyIdRef.current = copy.id;
+  });
+  const onPressEditItem = useCallback(() => {
+    router.push({ pathname: '/detail', params: { copyId: copyIdRef.current } });
+  }, [router]);
+  const onPressDeleteButton = useCallback(() => {
+    dispatch(deleteCopy(copyIdRef.current));
+  }, [dispatch]);
 
   return (
     <PressShiftView

@@ -8,7 +8,9 @@ import { selectCopiesMatching, selectSearchText } from '../../state/searchSlice'
 import { NoItemsFound } from '../common/NoItemsFound';
 import { CopyItem } from '../copy/CopyItem';
 
-const keyOfCopy = (copy: Copy) => copy.id;
+// Rows are keyed by their place, so that a key that changes the results gives the rows on the
+// screen new Copies to show instead of taking them down and building new ones.
+const keyOfPlace = (_copy: Copy, index: number) => String(index);
 const renderCopy = ({ item }: { item: Copy }) => <CopyItem copy={item} />;
 
 /** The Copies of every Tab that match the query, in a virtualised list. */
@@ -23,12 +25,12 @@ export function SearchedCopies() {
     <FlatList
       testID="search-copies"
       data={copies}
-      keyExtractor={keyOfCopy}
+      keyExtractor={keyOfPlace}
       renderItem={renderCopy}
       maxToRenderPerBatch={1}
-      // Rows up to two screens past the view: a key that changes the results redraws only
-      // those, not the ten screens a list keeps by default.
-      windowSize={5}
+      // Rows up to a screen past the view: a key that changes the results redraws only those,
+      // not the ten screens a list keeps by default.
+      windowSize={3}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       ListHeaderComponent={header}

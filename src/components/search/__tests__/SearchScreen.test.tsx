@@ -1,12 +1,13 @@
-import { addCoipes, type Copy } from '../../../state/copiesSlice';
+import { addCoipes, updateIsShowDeleteButton, type Copy } from '../../../state/copiesSlice';
 import { updateShouldSearchFieldFocus } from '../../../state/searchSlice';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
 import { SearchedCopies } from '../SearchedCopies';
 import { SearchTextField } from '../SearchTextField';
 
+const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: jest.fn() }),
+  useRouter: () => ({ push: mockPush }),
 }));
 
 const copies: Copy[] = [
@@ -57,4 +58,23 @@ describe('Search', () => {
       expect(store.getState().search.shouldSearchFieldFocus).toBe(false);
     }
   });
+
+  it('acts on the Copy a row shows now, after a key gave the row another one', () => {
+    const { store } = renderSearch();
+    act(() => {
+      store.dispatch(updateIsShowDeleteButton(true));
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'invoice');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'call');
+    expect(screen.getAllByTestId('copy-item')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('copy-item-edit'));
+    expect(mockPush).toHaveBeenLastCalledWith({
+      pathname: '/detail',
+      params: { copyId: 'b' },
+    });
+    fireEvent.press(screen.getByTestId('copy-item-delete'));
+    expect(store.getState().copies.ids).toEqual(['a', 'c']);
+  });
 });
+
