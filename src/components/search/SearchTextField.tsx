@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -13,16 +22,20 @@ import {
 import { useAppTheme } from '../../theme/useAppTheme';
 import { GlyphButton } from '../common/GlyphButton';
 import { OutlinedTextField } from '../common/OutlinedTextField';
-import { useLiveText } from '../common/useLiveText';
+import { usePendingWrite } from '../common/usePendingWrite';
 
-/** The query, kept in the state so it outlives the screen; takes the focus when asked to. */
+/**
+ * The query, kept in the state so it outlives the screen; takes the focus when asked to.
+ *
+ * The field keeps its own text while one types, so that a key redraws nothing: with thousands
+ * of Copies the results have work enough. The query in the state follows once the key is on
+ * the screen; a query changed elsewhere (a restore) starts the field again from it.
+ */
 export function SearchTextField() {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const storedText = useAppSelector(selectSearchText);
   const shouldSearchFieldFocus = useAppSelector(selectShouldSearchFieldFocus);
   const inputRef = useRef<NativeTextInput>(null);
-  const { colors } = useAppTheme();
 
   useEffect(() => {
     if (!shouldSearchFieldFocus) return;
@@ -30,10 +43,63 @@ export function SearchTextField() {
     dispatch(updateShouldSearchFieldFocus(false));
   }, [shouldSearchFieldFocus, dispatch]);
 
+  const [start, setStart] = useState({ text: storedText, count: 0 });
+  const shownRef = useRef(storedText);
+  const [hasText, setHasText] = useState(storedText !== '');
   const write = useCallback((text: string) => dispatch(updateSearchText(text)), [dispatch]);
-  const [searchText, onChangeText] = useLiveText(storedText, write);
-  // Made again only when the clear button comes or goes, not on every key.
-  const hasText = searchText !== '';
+  const { schedule, isPending } = usePendingWrite(write);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      shownRef.current = text;
+      // The clear button comes or goes in a render of its own, after the key's paint.
+      startTransition(() => setHasText(text !== ''));
+      schedule(text);
+    },
+    [schedule],
+  );
+  const clear = useCallback(() => {
+    inputRef.current?.clear();
+    onChangeText('');
+  }, [onChangeText]);
+
+  useEffect(() => {
+    if (storedText === shownRef.current || isPending()) return;
+    shownRef.current = storedText;
+    setHasText(storedText !== '');
+    setStart((before) => ({ text: storedText, count: before.count + 1 }));
+  }, [storedText, isPending]);
+
+  return (
+    <SearchInput
+      key={start.count}
+      inputRef={inputRef}
+      initialText={start.text}
+      hasText={hasText}
+      onChangeText={onChangeText}
+      onClear={clear}
+    />
+  );
+}
+
+type SearchInputProps = {
+  inputRef: Ref<NativeTextInput>;
+  initialText: string;
+  hasText: boolean;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+};
+
+/** The field itself, drawn again only when the clear button comes or goes. */
+const SearchInput = memo(function SearchInput({
+  inputRef,
+  initialText,
+  hasText,
+  onChangeText,
+  onClear,
+}: SearchInputProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const clearButton = useMemo(
     () =>
       hasText ? (
@@ -43,10 +109,10 @@ export function SearchTextField() {
           size={20}
           style={styles.clear}
           accessibilityLabel={t('UVtEOBiWjB')}
-          onPress={() => onChangeText('')}
+          onPress={onClear}
         />
       ) : undefined,
-    [hasText, t, onChangeText],
+    [hasText, t, onClear],
   );
   const searchIcon = useMemo(
     () => (
@@ -62,7 +128,7 @@ export function SearchTextField() {
       ref={inputRef}
       testID="search-field"
       dense
-      value={searchText}
+      defaultValue={initialText}
       onChangeText={onChangeText}
       placeholder={t('PJlpISGAgP')}
       returnKeyType="done"
@@ -73,7 +139,7 @@ export function SearchTextField() {
       style={styles.field}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: 12, marginTop: 8 },

@@ -1,5 +1,5 @@
 import { addCoipes, updateIsShowDeleteButton, type Copy } from '../../../state/copiesSlice';
-import { updateShouldSearchFieldFocus } from '../../../state/searchSlice';
+import { updateSearchText, updateShouldSearchFieldFocus } from '../../../state/searchSlice';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
 import { SearchedCopies } from '../SearchedCopies';
 import { SearchTextField } from '../SearchTextField';
@@ -48,6 +48,17 @@ describe('Search', () => {
     expect(screen.queryByTestId('search-clear-button')).toBeNull();
   });
 
+  it('shows a query changed elsewhere, such as by a restore', () => {
+    const { store } = renderSearch();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'lunch');
+    act(() => {
+      store.dispatch(updateSearchText('invoice'));
+    });
+    expect(screen.getByPlaceholderText('Search')).toHaveDisplayValue('invoice');
+    expect(screen.getAllByTestId('copy-item')).toHaveLength(2);
+    expect(screen.getByTestId('search-clear-button')).toBeTruthy();
+  });
+
   // That the field then has the focus is seen in the browser tests.
   it('answers each request for the focus and clears it', () => {
     const { store } = renderSearch();
@@ -77,4 +88,3 @@ describe('Search', () => {
     expect(store.getState().copies.ids).toEqual(['a', 'c']);
   });
 });
-
