@@ -1,3 +1,10 @@
 import { HomeScreen } from '../../src/components/home/HomeScreen';
+import { TabScene } from '../../src/components/shell/TabScene';
 
-export default HomeScreen;
+export default function HomeTab() {
+  return (
+    <TabScene>
+      <HomeScreen />
+    </TabScene>
+  );
+}

@@ -1,5 +1,11 @@
 import { Stack } from 'expo-router';
 
+import { TabScene } from '../../../src/components/shell/TabScene';
+
 export default function HistoryLayout() {
-  return <Stack />;
+  return (
+    <TabScene>
+      <Stack />
+    </TabScene>
+  );
 }
