@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -136,7 +137,12 @@ export function CopiesContainer() {
   const renderPage = useCallback(
     ({ item }: { item: Tab }) => (
       // Inner lists scroll in the browser only inside a page of known height.
-      <View style={{ width: pageWidth, height: pageHeight > 0 ? pageHeight : '100%' }}>
+      <View
+        style={[
+          { width: pageWidth, height: pageHeight > 0 ? pageHeight : '100%' },
+          isWeb && styles.drawnWhenNear,
+        ]}
+      >
         <Copies tabItem={item} />
       </View>
     ),
@@ -169,4 +175,9 @@ export function CopiesContainer() {
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  // The pages beside the one shown are kept ready for a swipe; the browser draws them only when
+  // they come near the screen, so that a key typed over Home paints one page, not three.
+  drawnWhenNear: { contentVisibility: 'auto' } as ViewStyle,
+});
