@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
@@ -14,7 +14,8 @@ export type AddCopyActionsProps = {
 
 /**
  * The add dialog's bottom row. Memoised with stable handlers, so that a key in the text field
- * renders only the field and its count, not these buttons.
+ * renders only the field and its count, not these buttons; the first key, which enables Save,
+ * renders Save alone.
  */
 function AddCopyActionsRow({
   isSaveDisabled,
@@ -24,8 +25,8 @@ function AddCopyActionsRow({
   onPressSave,
 }: AddCopyActionsProps) {
   const { t } = useTranslation();
-  return (
-    <View style={styles.bottomRow}>
+  const glyphs = useMemo(
+    () => (
       <View style={styles.glyphs}>
         <IconButton
           testID="add-copy-notes-button"
@@ -40,10 +41,22 @@ function AddCopyActionsRow({
           onPress={onPressEmoji}
         />
       </View>
+    ),
+    [t, onPressNotes, onPressEmoji],
+  );
+  const cancel = useMemo(
+    () => (
+      <Button mode="text" onPress={onPressCancel}>
+        {t('UVurUSGhWE')}
+      </Button>
+    ),
+    [t, onPressCancel],
+  );
+  return (
+    <View style={styles.bottomRow}>
+      {glyphs}
       <View style={styles.actions}>
-        <Button mode="text" onPress={onPressCancel}>
-          {t('UVurUSGhWE')}
-        </Button>
+        {cancel}
         <Button
           testID="add-copy-save"
           mode="contained"
