@@ -1,14 +1,10 @@
 import { memo, useCallback, useState, type RefObject } from 'react';
-import {
-  type NativeSyntheticEvent,
-  StyleSheet,
-  type TextInput as NativeTextInput,
-  type TextInputContentSizeChangeEventData,
-} from 'react-native';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { OutlinedTextField } from '../common/OutlinedTextField';
+import { useGrowingHeight } from '../common/useGrowingHeight';
 
 const MIN_TEXT_HEIGHT = 100;
 
@@ -37,13 +33,7 @@ function AddCopyTitleFieldBody({
 }: FieldProps & { inputRef: RefObject<NativeTextInput | null> }) {
   const { t } = useTranslation();
   const [title, onChange] = useReportedText(onChangeText);
-  const [textHeight, setTextHeight] = useState(MIN_TEXT_HEIGHT);
-  // Stable, so that the browser's field does not measure itself again on every key.
-  const onContentSizeChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-      setTextHeight(Math.max(MIN_TEXT_HEIGHT, event.nativeEvent.contentSize.height)),
-    [],
-  );
+  const { onContentSizeChange, heightStyle } = useGrowingHeight(MIN_TEXT_HEIGHT);
   return (
     <>
       <OutlinedTextField
@@ -57,7 +47,7 @@ function AddCopyTitleFieldBody({
         autoCorrect={false}
         scrollEnabled={false}
         onContentSizeChange={onContentSizeChange}
-        inputStyle={[styles.text, { height: textHeight }]}
+        inputStyle={[styles.text, heightStyle]}
       />
       <Text variant="bodySmall" style={styles.count} testID="add-copy-char-count">
         {`${t('cNlkOHycVC')}：${title.length}`}

@@ -1,13 +1,8 @@
-import { memo, useCallback, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
-  type TextStyle,
-} from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../theme/useAppTheme';
+import { useGrowingHeight } from '../common/useGrowingHeight';
 
 export type GrowingTextFieldProps = {
   value: string;
@@ -26,13 +21,7 @@ function GrowingTextFieldInput({
   textStyle,
 }: GrowingTextFieldProps) {
   const { colors } = useAppTheme();
-  const [height, setHeight] = useState(minHeight);
-  // Stable, so that the browser's field does not measure itself again on every render.
-  const onContentSizeChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-      setHeight(Math.max(minHeight, Math.ceil(event.nativeEvent.contentSize.height))),
-    [minHeight],
-  );
+  const { onContentSizeChange, heightStyle } = useGrowingHeight(minHeight);
   return (
     <TextInput
       multiline
@@ -43,7 +32,7 @@ function GrowingTextFieldInput({
       placeholderTextColor={colors.onSurfaceVariant}
       autoComplete="off"
       onContentSizeChange={onContentSizeChange}
-      style={[styles.field, textStyle, { color: colors.onSurface, height }]}
+      style={[styles.field, textStyle, { color: colors.onSurface }, heightStyle]}
     />
   );
 }
